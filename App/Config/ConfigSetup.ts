@@ -1,0 +1,2 @@
+// Loading this module makes the debug switches available before anything else reads them.
+import './DebugFlags';

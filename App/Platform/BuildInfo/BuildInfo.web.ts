@@ -1,0 +1,3 @@
+import { buildInfoFromSettings } from './fromSettings';
+
+export const platformBuildInfo = buildInfoFromSettings();

@@ -1,0 +1,6 @@
+export interface BuildInfo {
+  /** Android application id or iOS bundle identifier; its fourth piece is the edition. */
+  readonly applicationId: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+}

@@ -1,0 +1,1 @@
+export { asyncStorageKeyValueStore as platformKeyValueStore } from './asyncStorage';

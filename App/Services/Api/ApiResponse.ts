@@ -1,0 +1,10 @@
+/**
+ * The answer envelope of every client operation (apisauce's response has exactly this shape).
+ * `status` and `data` are absent when no answer arrived; `problem` is null when `ok`.
+ */
+export interface ApiResponse<T = unknown> {
+  readonly ok: boolean;
+  readonly status?: number;
+  readonly problem: string | null;
+  readonly data?: T;
+}

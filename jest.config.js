@@ -1,0 +1,11 @@
+/** Unit, reducer, worker and component tests (the browser journeys live in e2e/). */
+module.exports = {
+  preset: 'react-native',
+  roots: ['<rootDir>/App', '<rootDir>/scripts'],
+  modulePaths: ['<rootDir>'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|redux-persist|i18n-js|make-plural)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

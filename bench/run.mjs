@@ -1,0 +1,42 @@
+// Prints figures about the build; never verdicts.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const outDir = 'bench/out/web';
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  stdio: 'inherit',
+  env: { ...process.env, RELVIO_OUT_DIR: `../${outDir}` },
+});
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const entry = html.match(/src="\/?(assets\/[^"]+\.js)"/)?.[1];
+const code = readFileSync(join(outDir, entry));
+console.log(`entry chunk ${entry}: ${kib(code.length)} raw, ${kib(gzipSync(code).length)} gzip`);
+
+function folderSize(folder) {
+  let total = 0;
+  let files = 0;
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    const stats = statSync(path);
+    if (stats.isDirectory()) {
+      const inner = folderSize(path);
+      total += inner.total;
+      files += inner.files;
+    } else {
+      total += stats.size;
+      files += 1;
+    }
+  }
+  return { total, files };
+}
+
+try {
+  const images = folderSize('App/Images');
+  console.log(`images: ${images.files} files, ${kib(images.total)}`);
+} catch {
+  console.log('images: none yet');
+}

@@ -1,0 +1,44 @@
+import { defineConfig } from 'vite';
+
+/**
+ * Browser build of the app through react-native-web.
+ * RELVIO_* variables are the build settings (application id, version, mock, service keys);
+ * the dev server turns the development mock on unless told otherwise.
+ */
+export default defineConfig(({ command }) => {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('RELVIO_') && value !== undefined) {
+      settings[name] = value;
+    }
+  }
+  settings.RELVIO_USE_MOCK_API ??= command === 'serve' ? '1' : '0';
+
+  return {
+    root: 'web',
+    publicDir: false,
+    envPrefix: 'RELVIO_VITE_',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __DEV__: JSON.stringify(command === 'serve'),
+      __RELVIO_SETTINGS__: JSON.stringify(settings),
+      global: 'globalThis',
+    },
+    server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: process.env.RELVIO_OUT_DIR ?? '../dist',
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      rollupOptions: {
+        // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+  };
+});

@@ -1,5 +1,6 @@
 import { buildInfo } from 'App/Platform/BuildInfo';
 import { buildSetting } from './buildSettings';
+import { IOS_STORE_ID_FR } from './dynamicLinks';
 import { editionFromApplicationId } from './edition';
 
 export interface AppConfigurationTable {
@@ -58,7 +59,7 @@ export function buildAppConfiguration(applicationId: string, versionName: string
     APP_URL_ES: 'https://www.relvio.es/descagar-app?APP_CODE=',
     ANDROID_STORE_URL: `market://details?id=${FRANCE_ID}`,
     ANDROID_STORE_URL_ES: `market://details?id=${SPAIN_ID}`,
-    IOS_STORE_URL: `itms-apps://itunes.apple.com/us/app/id${buildSetting('IOS_STORE_ID_FR', '1000000001')}?mt=8`,
+    IOS_STORE_URL: `itms-apps://itunes.apple.com/us/app/id${IOS_STORE_ID_FR}?mt=8`,
     IOS_STORE_URL_ES: `itms-apps://itunes.apple.com/us/app/id${buildSetting('IOS_STORE_ID_ES', '1000000002')}?mt=8`,
     GOOGLE_API_KEY: buildSetting('GOOGLE_API_KEY', 'AIzaDevelopmentDummyKeyNotReal000000000'),
     YOUTUBE_VIDEO_ID: youtubeId,

@@ -1,0 +1,1 @@
+export { reactNativeAppLifecycle as platformAppLifecycle } from './reactNativeAppState';

@@ -1,0 +1,5 @@
+import type { DeviceInfo } from './types';
+
+export function createMemoryDeviceInfo(uniqueId = 'memory-device-id'): DeviceInfo {
+  return { getUniqueId: () => uniqueId };
+}

@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  /** A stable identifier of this installation. */
+  getUniqueId(): string;
+}

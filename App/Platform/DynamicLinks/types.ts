@@ -1,0 +1,16 @@
+export interface ShortLinkRequest {
+  /** The long link, with its query. */
+  readonly longLink: string;
+  readonly domainUriPrefix: string;
+  readonly androidPackageName: string;
+  readonly iosBundleId: string;
+}
+
+/** The dynamic-link service: the link that opened the app, later links, and short links. */
+export interface DynamicLinks {
+  getInitialLink(): Promise<string | null>;
+  /** Returns the function that stops listening. */
+  onLink(listener: (url: string) => void): () => void;
+  /** An unguessable short link for the long one; rejects when the service fails. */
+  buildShortLink(request: ShortLinkRequest): Promise<string>;
+}

@@ -1,0 +1,6 @@
+import { createEncryptedSecureStorage } from './encryptedIndexedDb';
+
+export const platformSecureStorage = createEncryptedSecureStorage(
+  () => globalThis.indexedDB,
+  () => globalThis.crypto,
+);

@@ -1,0 +1,111 @@
+import type { SecureStorage } from './types';
+
+const DATABASE = 'relvio-secure-storage';
+const KEYS = 'keys';
+const CREDENTIALS = 'credentials';
+const MASTER_KEY = 'master';
+const IV_BYTES = 12;
+
+interface SealedCredential {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+function isSealed(value: unknown): value is SealedCredential {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as SealedCredential).iv instanceof Uint8Array &&
+    (value as SealedCredential).data instanceof ArrayBuffer
+  );
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const request = factory.open(DATABASE, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(KEYS);
+    request.result.createObjectStore(CREDENTIALS);
+  };
+  return requestResult(request);
+}
+
+function store(db: IDBDatabase, name: string, mode: IDBTransactionMode): IDBObjectStore {
+  return db.transaction(name, mode).objectStore(name);
+}
+
+// The key cannot be exported: script running in the page can use it but never read it out.
+async function loadOrCreateKey(db: IDBDatabase, crypto: Crypto): Promise<CryptoKey> {
+  const existing: unknown = await requestResult(store(db, KEYS, 'readonly').get(MASTER_KEY));
+  if (existing instanceof Object && (existing as CryptoKey).type === 'secret') {
+    return existing as CryptoKey;
+  }
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await requestResult(store(db, KEYS, 'readwrite').put(created, MASTER_KEY));
+  return created;
+}
+
+const nameAsData = (name: string) => new TextEncoder().encode(name);
+
+/**
+ * Credentials sealed with AES-GCM under a non-extractable key held in IndexedDB,
+ * so the browser's storage never holds a token in the clear. The credential's name is
+ * bound as additional data, so a sealed value cannot be moved to another name.
+ */
+export function createEncryptedSecureStorage(
+  indexedDbOf: () => IDBFactory,
+  cryptoOf: () => Crypto,
+): SecureStorage {
+  let opened: Promise<{ db: IDBDatabase; key: CryptoKey; crypto: Crypto }> | null = null;
+  const open = () => {
+    opened ??= (async () => {
+      const crypto = cryptoOf();
+      const db = await openDatabase(indexedDbOf());
+      return { db, crypto, key: await loadOrCreateKey(db, crypto) };
+    })();
+    opened.catch(() => {
+      opened = null;
+    });
+    return opened;
+  };
+
+  return {
+    async getItem(name) {
+      const { db, key, crypto } = await open();
+      const sealed: unknown = await requestResult(store(db, CREDENTIALS, 'readonly').get(name));
+      if (!isSealed(sealed)) {
+        return null;
+      }
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: nameAsData(name) },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async setItem(name, value) {
+      const { db, key, crypto } = await open();
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: nameAsData(name) },
+        key,
+        new TextEncoder().encode(value),
+      );
+      const sealed: SealedCredential = { iv, data };
+      await requestResult(store(db, CREDENTIALS, 'readwrite').put(sealed, name));
+    },
+    async removeItem(name) {
+      const { db } = await open();
+      await requestResult(store(db, CREDENTIALS, 'readwrite').delete(name));
+    },
+  };
+}

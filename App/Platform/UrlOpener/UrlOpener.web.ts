@@ -1,0 +1,1 @@
+export { linkingUrlOpener as platformUrlOpener } from './linking';

@@ -1,0 +1,10 @@
+import { createPlatformService } from '../createPlatformService';
+import { platformUrlOpener } from './UrlOpener';
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+const urlOpenerService = createPlatformService<UrlOpener>(platformUrlOpener);
+
+export const urlOpener = urlOpenerService.service;
+export const installUrlOpener = urlOpenerService.install;

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import { keyValueStore } from 'App/Platform/KeyValueStore';
+
+export interface Dated {
+  readonly date: string;
+}
+
+/** How many items are dated strictly after the given date-time. */
+export function getNotificationNumber(items: readonly Dated[], since: string): number {
+  const threshold = dayjs(since);
+  if (!threshold.isValid()) return 0;
+  return items.filter((item) => dayjs(item.date).isAfter(threshold)).length;
+}
+
+/** The bell's bubble text: nothing at 0, the number up to 9, "10+" from 10 on. */
+export function notificationBadgeText(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  return count >= 10 ? '10+' : String(count);
+}
+
+/** The bell's count: none until the user has once left a notifications screen. */
+export async function countNewNotifications(items: readonly Dated[]): Promise<number | undefined> {
+  const lastCheck = await keyValueStore.getItem('lastNotificationCheckDate');
+  return lastCheck ? getNotificationNumber(items, lastCheck) : undefined;
+}

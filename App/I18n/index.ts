@@ -1,0 +1,3 @@
+export { Localization } from './Localization';
+export type { TranslationValues, Translator } from './Localization';
+export type { TranslationKey } from './FrenchDictionary';

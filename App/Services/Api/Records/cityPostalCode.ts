@@ -1,0 +1,11 @@
+/**
+ * The postal code sent for a picked town: the text inside the first parentheses of its list name
+ * ("Toulouse (31000)"), else the town's own postal code.
+ */
+export function postalCodeOfCity(city: {
+  readonly name: string;
+  readonly postal_code?: string;
+}): string {
+  const inParentheses = /\(([^)]*)\)/.exec(city.name);
+  return inParentheses ? inParentheses[1] : (city.postal_code ?? '');
+}

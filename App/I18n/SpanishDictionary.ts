@@ -1,6 +1,8 @@
+import type { TranslationKey } from './FrenchDictionary';
+
 /**
- * Texts of the Spain edition. Keys missing here fall back to their French text; a few entries keep
- * the French wording on purpose (French identifiers, texts not yet adapted for Spain).
+ * Texts of the Spain edition. A key missing here shows its French text; a few entries deliberately
+ * keep the French wording (French identifiers and texts the Spain edition shows in French).
  */
 export const SpanishDictionary = {
   // App shell dialogs and banners
@@ -182,7 +184,7 @@ export const SpanishDictionary = {
   placeholder_reset_code: 'Escribe la clave de seguridad que has recibido por correo electrónico',
   placeholder_password_confirm: 'Confirma tu contraseña',
   your_email_address: 'Tu correo electrónico',
-  rgpd_email: 'protecciondedatos@mirvo.es',
+  rgpd_email: 'dpo@mirvo.es',
   rgpd_warning2:
     'de Mirvo, tus datos se eliminarán automáticamente 15 meses después de la eliminación de tu cuenta Relvio.',
 
@@ -265,7 +267,7 @@ export const SpanishDictionary = {
   members: 'membres',
   ongoing_info: 'Mis avisos en proceso',
   all_info: 'Todos mis avisos',
-  how_follow_info: 'Cómo seguir',
+  how_follow_info: '¿Cómo seguir\nmis avisos?',
   seller_name: 'Nombre del vendedor:',
   buyer_name: 'Nombre del comprador:',
   my_info: 'Mi aviso',
@@ -277,7 +279,7 @@ export const SpanishDictionary = {
   copilot3: 'Descubre aquí en qué consiste Relvio.',
   copilot4: 'No olvides completar tu perfil para recibir tu recompensa.',
   welcome_to_tutorial:
-    '¡Te damos la bienvenida! En unos segundos te enseñamos cómo usar la aplicación.',
+    '¡Te damos la bienvenida! Descubre en unos instantes cómo usar la aplicación Relvio.',
 
   // The give-info form
   additional_info: 'Información adicional',
@@ -312,19 +314,19 @@ export const SpanishDictionary = {
   placeholder_phone_buyer: 'Escribe el número del comprador',
   placeholder_email_buyer: 'Escribe el correo electrónico del comprador',
   want_add_info_precisions:
-    '¿Quieres añadir o corregir algún dato? Puedes modificar tu aviso mientras tu asesor no haya empezado a gestionarlo. Después, ponte en contacto directamente con él.',
+    '¿Quieres añadir algún detalle a tu aviso? Puedes modificarlo mientras tu asesor no haya empezado a gestionarlo. Después, ponte en contacto directamente con él.',
 
   // Info steps
   info_step_popup_agent_title_sent: 'Fase: Enviado',
   info_step_popup_agent_body_sent:
-    'Tu colaborador te ha enviado este aviso. Ponte en contacto con la persona lo antes posible para estudiar sus necesidades.',
+    'Tu colaborador te ha enviado un aviso. Ponte en contacto cuanto antes con la persona para estudiar sus necesidades.',
   info_step_popup_prescriber_body_sent:
-    'Tu aviso se ha enviado a tu asesor, que se pondrá en contacto con la persona lo antes posible.',
+    'Tu aviso se ha enviado a tu asesor. Se pondrá en contacto con la persona lo antes posible.',
   info_step_popup_agent_title_follow: 'Fase: En proceso',
   info_step_popup_agent_body_follow:
-    'Estás en contacto con la persona para estudiar sus necesidades. Mantén informado a tu colaborador.',
+    'Estás en contacto con la persona y estudias sus necesidades. Recuerda mantener informado a tu colaborador.',
   info_step_popup_prescriber_body_follow:
-    'Tu asesor está en contacto con la persona y estudia sus necesidades.',
+    'Tu asesor está en contacto con la persona y estudia sus necesidades. Te informaremos de cada nueva fase.',
   info_step_popup_agent_title_selling: 'Fase: En venta',
   info_step_popup_agent_subtitle_selling: '(aviso de vendedor)',
   info_step_popup_prescriber_title_selling: 'Fase: En venta por Mirvo',
@@ -333,28 +335,28 @@ export const SpanishDictionary = {
   info_step_popup_prescriber_body_selling:
     'Tu asesor ha firmado un encargo de venta con el vendedor. La propiedad está a la venta con Mirvo.',
   info_step_popup_agent_title_contract: 'Fase: Contrato de arras firmado',
-  info_step_popup_agent_body_contract:
-    'Se ha firmado el contrato de arras. La escritura de compraventa se firmará en las próximas semanas.',
+  info_step_popup_agent_body_contract: 'Se ha firmado el contrato de arras: ¡la venta se concreta!',
   info_step_popup_prescriber_body_contract_seller:
-    'Se ha firmado el contrato de arras de la propiedad. ¡Tu recompensa está cada vez más cerca!',
+    'El vendedor ha firmado un contrato de arras. Recibirás tu recompensa después de la firma de la escritura de compraventa.',
   info_step_popup_prescriber_body_contract_buyer:
-    'El comprador ha firmado el contrato de arras de una propiedad. ¡Tu recompensa está cada vez más cerca!',
+    'El comprador ha firmado un contrato de arras. Recibirás tu recompensa después de la firma de la escritura de compraventa.',
   info_step_popup_agent_title_sold_waiting: 'Fase: Vendido /\nRecompensa pendiente',
   info_step_popup_agent_body_sold_waiting:
     'Se ha firmado la escritura de compraventa. Mirvo se encarga del pago de la recompensa a tu colaborador.',
   info_step_popup_prescriber_body_sold_waiting:
-    'Se ha firmado la escritura de compraventa. Estamos tramitando tu recompensa y la recibirás muy pronto.',
+    'Se ha firmado la escritura de compraventa, ¡enhorabuena! Tu recompensa se está tramitando.',
   info_step_popup_agent_title_sold_done: 'Fase: Vendido /\nRecompensa recibida',
   info_step_popup_agent_body_sold_done:
-    'Tu colaborador ha recibido su recompensa. ¡Dale las gracias y anímalo a enviarte nuevos avisos!',
+    'Tu colaborador ha recibido su recompensa. ¡Enhorabuena por este éxito!',
   info_step_popup_prescriber_body_sold_done:
-    '¡Enhorabuena! Has recibido tu recompensa. ¡Sigue enviando avisos a tu asesor!',
+    'Has recibido tu recompensa. ¡Gracias por tu confianza y hasta muy pronto con un nuevo aviso!',
   info_step_popup_agent_title_bought_waiting: 'Fase: Vendido /\nRecompensa pendiente',
   info_step_popup_agent_title_bought_done: 'Fase: Vendido /\nRecompensa recibida',
   info_step_popup_agent_title_deadend: 'Fase: Sin continuidad',
   info_step_popup_agent_body_deadend_canceled:
     'Has decidido no dar continuidad al aviso de tu colaborador.\nLlámalo para explicarle los motivos.',
-  info_step_popup_prescriber_body_deadend: '',
+  info_step_popup_prescriber_body_deadend:
+    'Cette info n’a malheureusement pas pu aboutir. Ne vous découragez pas, chaque nouvelle info est une nouvelle chance !',
   next_step: 'Siguiente fase',
   unknown_dead_end: 'Motivo desconocido',
   unknown_property_type: 'Tipo de propiedad desconocido',
@@ -400,13 +402,13 @@ export const SpanishDictionary = {
   autonomous_text: 'Para recibir tu recompensa, debes emitir y enviar una factura a Mirvo ',
   bank_details_text_1: 'Puedes introducir tus datos bancarios en cualquier momento.',
   bank_details_text_2:
-    'Serán obligatorios para recibir la recompensa del primero de tus avisos que llegue a buen puerto.',
+    'Serán obligatorios para recibir la recompensa de tu primer aviso que llegue a buen término.',
   bank_details_text_3: 'Para recibir tu recompensa, debes ',
   bank_details_text_4: 'enviar también una factura',
   bank_details_text_5: ' à Mirvo.',
-  bank_details_text_6: 'Te avisaremos por ',
+  bank_details_text_6: 'Recibirás una ',
   bank_details_text_7: 'notificación',
-  bank_details_text_8: ' cuando se pague tu recompensa.',
+  bank_details_text_8: ' cada vez que se te pague una recompensa.',
   change_password_needed_info: 'Para cambiar tu contraseña, introduce estos datos:',
   placeholder_password_2: 'Escribe tu contraseña',
   placeholder_password_current: 'Escribe tu contraseña actual',
@@ -417,7 +419,7 @@ export const SpanishDictionary = {
   help_us_improve: 'Ayúdanos a mejorar, ¡cuéntanos por qué!',
   well_miss_you: '¡Te echaremos de menos!',
   change_mind_contact1:
-    '¿Has cambiado de opinión? Si solo quieres cambiar de asesor, ponte en contacto con',
+    '¿Has cambiado de opinión? Para cambiar de asesor, solo tienes que ponerte en contacto con',
   change_mind_contact2: 'uno de los asesores Mirvo que prefieras.',
   params_notif_text_1: '¡Tú decides!',
   params_notif_text_2:
@@ -461,10 +463,9 @@ export const SpanishDictionary = {
   of_experience: 'de experiencia inmobiliaria',
   ten_years: '+ 13 años',
   mirvo_hires: '¡Mirvo contrata!',
-  want_change_pro_activity: '¿Quieres dar un nuevo rumbo a tu carrera profesional?',
+  want_change_pro_activity: '¿Te apetece dar un nuevo impulso a tu vida profesional?',
   why_not_you: '¿Por qué no tú?',
-  reach_out_to_mirvo:
-    '\nHabla con tu asesor: te contará cómo es el día a día de un asesor inmobiliario Mirvo.',
+  reach_out_to_mirvo: '\nHabla con tu asesor: te dará a conocer la profesión de asesor Mirvo.',
   mirvo_description: '¡Te lo contamos todo en un vídeo de un minuto!',
   mirvo_big_and_known: 'Mirvo, una red inmobiliaria potente y reconocida:',
   are_you_a_fan: '¿Te gusta Relvio?',
@@ -474,11 +475,11 @@ export const SpanishDictionary = {
   become_agent_question_1: '¿Qué significa ser asesor Mirvo?',
   become_agent_question_2: 'Las ventajas de Mirvo',
   become_agent_text_1:
-    '¿Estás pensando en cambiar de profesión? Como colaborador ya conoces el mundo inmobiliario: quizá ha llegado el momento de dar el paso.',
+    '¿Te gusta el sector inmobiliario y estás pensando en cambiar de profesión? Hazte asesor inmobiliario independiente en la red Mirvo.',
   become_agent_text_2:
-    'Buscamos personas cercanas, que sepan escuchar, con ganas de acompañar a los demás y con espíritu emprendedor.',
+    'Más que un título, buscamos personalidades: el trato con la gente, las ganas de emprender y la vocación de servicio hacen a los mejores asesores.',
   become_agent_text_3:
-    'Habla con tu asesor: te contará en qué consiste su trabajo y cómo unirte a la red Mirvo.',
+    'Habla con tu asesor: responderá a todas tus preguntas sobre la profesión y te acompañará en tus primeros pasos.',
   in_short_block_title_1: '6 500',
   in_short_block_title_2: '+ 1 000',
   in_short_block_title_3: '35 %',
@@ -487,17 +488,19 @@ export const SpanishDictionary = {
   in_short_block_subtitle_2: 'anuncios en televisión en España',
   in_short_block_subtitle_3: 'de crecimiento anual',
   in_short_block_subtitle_4: 'de asesores satisfechos',
-  in_short_block_body_1: 'Una red presente en toda Europa, siempre cerca de sus clientes.',
+  in_short_block_body_1: 'Asesores presentes en toda Europa, lo más cerca posible de sus clientes.',
   in_short_block_body_2: 'Nuestras campañas en televisión dan a conocer Mirvo en toda España.',
-  in_short_block_body_3: 'Mirvo crece año tras año y abre nuevas oportunidades a sus asesores.',
-  in_short_block_body_4: 'Nuestros asesores recomiendan Mirvo por su acompañamiento y su ambiente.',
+  in_short_block_body_3:
+    'Una red en pleno crecimiento, que da la bienvenida cada año a nuevos asesores.',
+  in_short_block_body_4:
+    'Nuestros asesores recomiendan Mirvo por su acompañamiento y su libertad para emprender.',
   short_whats_being_agent: '¿Qué significa ser asesor Mirvo?',
   short_work_from_home:
-    'Como asesor Mirvo trabajas por tu cuenta, desde casa y en tu zona: organizas tu tiempo como quieras y acompañas a tus clientes en sus proyectos inmobiliarios.',
+    'El asesor Mirvo trabaja desde casa, organiza libremente su tiempo y acompaña a sus clientes en sus proyectos de venta y de compra.',
   short_tailored_formation:
-    'Desde el primer día recibes una formación a medida y el apoyo de un equipo cercano para avanzar a tu ritmo.',
+    'Desde su llegada, sigue una formación adaptada a su perfil y cuenta con el acompañamiento diario de los equipos de Mirvo.',
   short_rewards:
-    'Tus ingresos dependen de tu actividad: recibes una parte importante de los honorarios de cada venta que cierras.',
+    'Su remuneración está a la altura de su compromiso: recibe una gran parte de los honorarios de cada venta realizada.',
   mirvo_leader: '¡Mirvo es una red inmobiliaria líder!',
 
   // Agent's workspace
@@ -609,28 +612,29 @@ export const SpanishDictionary = {
   presentation_dropdown_title_2: '¿Qué ventajas tiene?',
   presentation_dropdown_title_3: '¡Mirad el Video juntos!',
   presentation_dropdown_1_body_1:
-    'Relvio es la aplicación de colaboradores de Mirvo. Cada mes, cientos de colaboradores reciben una recompensa por sus avisos.',
+    'Relvio es la aplicación de la comunidad de colaboradores de Mirvo. Funciona así:',
   presentation_dropdown_1_body_2: 'Envías avisos',
-  presentation_dropdown_1_body_3: 'sobre proyectos de compra o de venta de tu entorno.',
-  presentation_dropdown_1_body_4: 'Cuando un aviso termina en una operación, recibes',
+  presentation_dropdown_1_body_3:
+    'sobre los proyectos de compra o venta inmobiliaria de tu entorno.',
+  presentation_dropdown_1_body_4: 'Ganas',
   presentation_dropdown_1_body_5: 'el 10% de los honorarios',
-  presentation_dropdown_1_body_6: 'de la agencia.',
-  presentation_dropdown_2_body_1: 'Un programa',
-  presentation_dropdown_2_body_2: 'sencillo y gratuito',
-  presentation_dropdown_2_body_3: 'Una recompensa',
-  presentation_dropdown_2_body_4: 'por cada operación realizada',
-  presentation_dropdown_2_body_5: 'Un seguimiento',
-  presentation_dropdown_2_body_6: 'de tus avisos en tiempo real',
+  presentation_dropdown_1_body_6: 'cuando tu aviso termina en una operación.',
+  presentation_dropdown_2_body_1: 'Una aplicación',
+  presentation_dropdown_2_body_2: 'sencilla y gratuita',
+  presentation_dropdown_2_body_3: 'El seguimiento de tus avisos',
+  presentation_dropdown_2_body_4: 'en tiempo real',
+  presentation_dropdown_2_body_5: 'Un asesor cercano',
+  presentation_dropdown_2_body_6: 'a tu disposición',
   presentation_button_1_subtext_1: 'o bien',
   presentation_button_1_subtext_2: 'si tu contacto ya ha descargado la App:',
   presentation_block_1_title: '¿A quién se lo cuento?',
-  presentation_block_1_text_1: 'Familia y amigos',
-  presentation_block_1_text_2: ', clientes, vecinos, antiguos compañeros de trabajo y ',
-  presentation_block_1_text_3: 'comerciantes y artesanos',
+  presentation_block_1_text_1: 'Tu familia, tus amigos, tus clientes',
+  presentation_block_1_text_2: ', pero también tus vecinos, tus antiguos compañeros de trabajo y ',
+  presentation_block_1_text_3: '¡los comerciantes y artesanos de tu barrio!',
   presentation_block_2_title: '¿Cómo presentar\nMirvo?',
   presentation_block_3_title: 'Ayuda / Preguntas frecuentes',
   presentation_block_3_body:
-    '¿Tienes alguna duda? Aquí encontrarás las respuestas a las preguntas más frecuentes.',
+    '¿Tienes alguna pregunta? Encuentra todas las respuestas en las preguntas frecuentes.',
   presentation_block_4_title: '¿Te gusta\nRelvio?',
   partners_header_title: 'Mis colaboradores',
   partners_placeholder: 'Buscar un colaborador',
@@ -658,4 +662,4 @@ export const SpanishDictionary = {
   see_more_text_1: 'asesores inmobiliarios\nen Europa',
   see_more_text_2: 'inmuebles en venta',
   see_more_text_3: 'de experiencia inmobiliaria',
-};
+} satisfies Partial<Record<TranslationKey, string>>;

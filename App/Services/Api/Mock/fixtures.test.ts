@@ -1,0 +1,99 @@
+import { isValidIBAN } from 'ibantools';
+import type { AgentCard } from 'App/Services/Api/Records';
+import { agentList, partnerAgent, signedInAgent } from './fixtures/agents';
+import { gainsAnswer } from './fixtures/gains';
+import { partnerInfos, postedInfo } from './fixtures/infos';
+import { partnerProfile, updatedPartnerProfile } from './fixtures/partnerProfile';
+import { agentAccountAnswer, partnerAccountAnswer } from './fixtures/smallAnswers';
+
+const statusesOf = (archive: number, typeId: number) =>
+  partnerInfos
+    .filter((info) => (info.archive ?? 0) === archive && info.type_id === typeId)
+    .map((info) => info.status_id);
+
+describe('mock fixtures', () => {
+  it('hold fourteen infos: the first three archived, the other eleven current', () => {
+    expect(partnerInfos).toHaveLength(14);
+    expect(partnerInfos.map((info) => info.archive)).toEqual([
+      1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+    ]);
+  });
+
+  it.each([
+    ['current sellers', 0, 1, [1, 3, 4, 5, 5, 7]],
+    ['current buyers', 0, 2, [1, 3, 5, 5, 7]],
+    ['archived sellers', 1, 1, [2]],
+    ['archived buyers', 1, 2, [3, 2]],
+  ])('give the %s the statuses the screens must show', (_group, archive, typeId, statuses) => {
+    expect(statusesOf(archive, typeId)).toEqual(statuses);
+  });
+
+  it('hold status 5 both with and without a payment date', () => {
+    const agreements = partnerInfos.filter((info) => info.status_id === 5);
+
+    expect(agreements.map((info) => [info.type_id, info.paid_at !== null])).toEqual([
+      [1, false],
+      [1, true],
+      [2, false],
+      [2, true],
+    ]);
+  });
+
+  it('answer a new info with a seller info just sent, about property type 29', () => {
+    expect(postedInfo).toMatchObject({ type_id: 1, status_id: 1, property_type_id: 29 });
+  });
+
+  it.each([
+    ['the profile', partnerProfile.iban],
+    ['the updated profile', updatedPartnerProfile.iban],
+  ])('give %s an IBAN of valid form', (_profile, iban) => {
+    expect(isValidIBAN(iban)).toBe(true);
+  });
+
+  it('change only the family name, the IBAN and the activity in the answer to an update', () => {
+    const changed = Object.keys(partnerProfile).filter(
+      (key) =>
+        partnerProfile[key as keyof typeof partnerProfile] !==
+        updatedPartnerProfile[key as keyof typeof partnerProfile],
+    );
+
+    expect(changed).toEqual(['last_name', 'structure_activity_id', 'iban']);
+  });
+
+  it('total the gains as the sum of their lines', () => {
+    const sum = gainsAnswer.gains.reduce((total, line) => total + line.value, 0);
+
+    expect(gainsAnswer.total).toEqual({ value: sum, unit: '€' });
+  });
+
+  it('tell the three agent lists apart by the first family name only', () => {
+    const [directory, search] = [agentList('Annuaire'), agentList('Recherche')];
+
+    expect(directory.slice(1)).toEqual(search.slice(1));
+    expect(directory[0]).toEqual({ ...search[0], last_name: 'Annuaire' });
+  });
+
+  it('carry no company, code, mini-site or rating on any example agent', () => {
+    const agents: AgentCard[] = [
+      partnerAgent,
+      signedInAgent,
+      ...agentList('Annuaire'),
+      ...partnerInfos.map((info) => info.agent),
+      partnerProfile.agent,
+      ...[partnerAccountAnswer.agent, agentAccountAnswer.agent].filter(
+        (agent): agent is AgentCard => !!agent,
+      ),
+    ];
+    const extraFields = [
+      'company',
+      'code',
+      'minisite_url',
+      'googleMBShow',
+      'googleMBRating',
+      'googleMBUserRatingsTotal',
+      'googleMBUrl',
+    ];
+
+    expect(agents.flatMap((agent) => extraFields.filter((field) => field in agent))).toEqual([]);
+  });
+});

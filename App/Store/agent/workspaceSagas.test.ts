@@ -1,0 +1,252 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import type { AgentSubscriptions } from 'App/Services/Api/Records';
+import { userApi, type UserApi } from 'App/Services/Api/userApi';
+import {
+  LOGOUT,
+  REFRESH_TOKEN,
+  refreshTokenFailure,
+  refreshTokenSuccess,
+  showRequestError,
+} from '../auth/actions';
+import { resetCallApiFlags } from '../callApi';
+import { agentActions as a } from './actions';
+import {
+  getActivitiesSaga,
+  getAgentInfosSaga,
+  getAgentProfileSaga,
+  getAgentSubscriptionsSaga,
+  getPrescriberDetailsSaga,
+  getPrescribersSaga,
+  removeActivitySaga,
+  updateAgentSubscriptionsSaga,
+  updatePrescriberSaga,
+} from './sagas';
+import { noNetworkAnswer, okAnswer, refusedAnswer } from './testing/envelopes';
+import { fakeClient } from './testing/fakeClient';
+import { agentInfo, partnerRecord } from './testing/fixtures';
+import { runWorker } from './testing/runWorker';
+
+const NO_ANSWER = { err: 'err' };
+const answering = (answer: ApiResponse<unknown>) => () =>
+  Promise.resolve(answer as ApiResponse<never>);
+
+beforeEach(() => {
+  resetCallApiFlags();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetCallApiFlags();
+  jest.restoreAllMocks();
+});
+
+describe('workspace reads and writes', () => {
+  const partners = [partnerRecord('p1'), partnerRecord('p2')];
+  const saved = partnerRecord('p1', { mobile: '0622222222' });
+  const subscriptions: AgentSubscriptions = { prescriber: false, info: true, headquarters: true };
+
+  it.each<[string, () => Promise<unknown[]>, object[]]>([
+    [
+      'partners, then the saved copy is dropped',
+      () =>
+        runWorker(getPrescribersSaga, [
+          fakeClient<UserApi>({ getPrescribers: answering(okAnswer(partners)) }),
+          a.getPrescribers(),
+        ]),
+      [a.getPrescribersSuccess(partners), a.removeUpdatedPrescriber()],
+    ],
+    [
+      'a partner update, then the partners are read again',
+      () =>
+        runWorker(updatePrescriberSaga, [
+          fakeClient<UserApi>({ updatePrescriber: answering(okAnswer(saved)) }),
+          a.updatePrescriber(saved),
+        ]),
+      [a.updatePrescriberSuccess(saved), a.getPrescribers()],
+    ],
+    [
+      'a refused partner update asks for nothing more',
+      () =>
+        runWorker(updatePrescriberSaga, [
+          fakeClient<UserApi>({
+            updatePrescriber: answering(refusedAnswer(422, { message: 'mobile' })),
+          }),
+          a.updatePrescriber(saved),
+        ]),
+      [a.updatePrescriberFailure({ message: 'mobile' })],
+    ],
+    [
+      'the agent profile',
+      () =>
+        runWorker(getAgentProfileSaga, [
+          fakeClient<UserApi>({
+            getAgentProfile: answering(
+              okAnswer({ code: 'AB12CD', first_name: 'P', last_name: 'D' }),
+            ),
+          }),
+          a.getAgentProfile(),
+        ]),
+      [a.getAgentProfileSuccess({ code: 'AB12CD', first_name: 'P', last_name: 'D' })],
+    ],
+    [
+      'the agent infos, as received',
+      () =>
+        runWorker(getAgentInfosSaga, [
+          fakeClient<UserApi>({ getAgentInfos: answering(okAnswer([agentInfo('i1', 1)])) }),
+          a.getAgentInfos(),
+        ]),
+      [a.getAgentInfosSuccess([agentInfo('i1', 1)])],
+    ],
+    [
+      'partner details',
+      () =>
+        runWorker(getPrescriberDetailsSaga, [
+          fakeClient<UserApi>({
+            getPrescriberDetails: answering(
+              okAnswer({
+                iban_filled: 1,
+                total_gain: { amount: 5 },
+                total_agent_fees: { value: 1 },
+              }),
+            ),
+          }),
+          a.getPrescriberDetails('p1'),
+        ]),
+      [
+        a.getPrescriberDetailsSuccess({
+          iban_filled: 1,
+          total_gain: { amount: 5 },
+          total_agent_fees: { value: 1 },
+        }),
+      ],
+    ],
+    [
+      'activities',
+      () =>
+        runWorker(getActivitiesSaga, [
+          fakeClient<UserApi>({ getActivities: answering(okAnswer([])) }),
+          a.getActivities(),
+        ]),
+      [a.getActivitiesSuccess([])],
+    ],
+    [
+      'an activity removal drops the body',
+      () =>
+        runWorker(removeActivitySaga, [
+          fakeClient<UserApi>({ removeActivity: answering(okAnswer({ deleted: true })) }),
+          a.removeActivity('act1'),
+        ]),
+      [a.removeActivitySuccess()],
+    ],
+    [
+      'subscriptions',
+      () =>
+        runWorker(getAgentSubscriptionsSaga, [
+          fakeClient<UserApi>({ getSubscriptions: answering(okAnswer(subscriptions)) }),
+          a.getAgentSubscriptions(),
+        ]),
+      [a.getAgentSubscriptionsSuccess(subscriptions)],
+    ],
+    [
+      'a subscriptions update keeps what the server sent back',
+      () =>
+        runWorker(updateAgentSubscriptionsSaga, [
+          fakeClient<UserApi>({
+            updateSubscriptions: answering(okAnswer({ ...subscriptions, info: false })),
+          }),
+          a.updateAgentSubscriptions(subscriptions),
+        ]),
+      [a.updateAgentSubscriptionsSuccess({ ...subscriptions, info: false })],
+    ],
+    [
+      'a subscriptions update answered without a body keeps the choices sent',
+      () =>
+        runWorker(updateAgentSubscriptionsSaga, [
+          fakeClient<UserApi>({ updateSubscriptions: answering(okAnswer()) }),
+          a.updateAgentSubscriptions(subscriptions),
+        ]),
+      [a.updateAgentSubscriptionsSuccess(subscriptions)],
+    ],
+    [
+      'a partners answer that is not a list fails and asks for nothing more',
+      () =>
+        runWorker(getPrescribersSaga, [
+          fakeClient<UserApi>({ getPrescribers: answering(okAnswer({ items: [] })) }),
+          a.getPrescribers(),
+        ]),
+      [a.getPrescribersFailure(NO_ANSWER)],
+    ],
+  ])('%s', async (_name, run, expected) => {
+    expect(await run()).toEqual(expected);
+  });
+});
+
+describe('through the call wrapper', () => {
+  it('raises the request-error flag on a server error and passes the body on', async () => {
+    const client = fakeClient<UserApi>({
+      getActivities: answering(refusedAnswer(503, { message: 'maintenance' })),
+    });
+    expect(await runWorker(getActivitiesSaga, [client, a.getActivities()])).toEqual([
+      showRequestError(true),
+      a.getActivitiesFailure({ message: 'maintenance' }),
+    ]);
+  });
+
+  it('raises the flag when the network gave no answer', async () => {
+    const client = fakeClient<UserApi>({ getAgentInfos: answering(noNetworkAnswer()) });
+    expect(await runWorker(getAgentInfosSaga, [client, a.getAgentInfos()])).toEqual([
+      showRequestError(true),
+      a.getAgentInfosFailure(NO_ANSWER),
+    ]);
+  });
+
+  it('ends with the no-answer error when the token cannot be refreshed', async () => {
+    const client = fakeClient<UserApi>({ getPrescribers: answering(refusedAnswer(401)) });
+    const dispatched = await runWorker(
+      getPrescribersSaga,
+      [client, a.getPrescribers()],
+      (action, answer) => {
+        if (action.type === REFRESH_TOKEN) {
+          answer(refreshTokenFailure('UNAUTHORIZED'));
+        }
+      },
+    );
+    expect(dispatched.map((action) => action.type)).toEqual([
+      REFRESH_TOKEN,
+      LOGOUT,
+      'GET_PRESCRIBERS_FAILURE',
+    ]);
+    expect(dispatched[2]).toEqual(a.getPrescribersFailure(NO_ANSWER));
+  });
+
+  it('repeats a partner update with the same path and body after one refresh', async () => {
+    const client = userApi.create('https://api.test');
+    const server = new MockAdapter(client.api.axiosInstance);
+    const saved = partnerRecord('p 1', { mobile: '0622222222', is_paper_agreement: true });
+    server.onPut().replyOnce(401).onPut().replyOnce(200, saved);
+
+    const dispatched = await runWorker(
+      updatePrescriberSaga,
+      [client, a.updatePrescriber(saved)],
+      (action, answer) => {
+        if (action.type === REFRESH_TOKEN) {
+          answer(refreshTokenSuccess());
+        }
+      },
+    );
+
+    expect(dispatched).toEqual([
+      { type: REFRESH_TOKEN },
+      a.updatePrescriberSuccess(saved),
+      a.getPrescribers(),
+    ]);
+    const [first, repeat] = server.history.put;
+    expect(server.history.put).toHaveLength(2);
+    expect(repeat.url).toBe(first.url);
+    expect(repeat.data).toBe(first.data);
+    const { uuid: _uuid, is_paper_agreement: _paper, ...body } = saved;
+    expect(JSON.parse(String(first.data))).toEqual(body);
+    server.restore();
+  });
+});

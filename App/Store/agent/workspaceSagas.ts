@@ -1,0 +1,118 @@
+import type { UserApi } from 'App/Services/Api/userApi';
+import { listAnswer, recordAnswer } from '../answerShape';
+import { requestWorker } from '../requestWorker';
+import { savedRecord } from './savedRecord';
+import {
+  getActivitiesFailure,
+  getActivitiesSuccess,
+  getAgentInfosFailure,
+  getAgentInfosSuccess,
+  getAgentProfileFailure,
+  getAgentProfileSuccess,
+  getAgentSubscriptionsFailure,
+  getAgentSubscriptionsSuccess,
+  getPrescriberDetailsFailure,
+  getPrescriberDetailsSuccess,
+  getPrescribers,
+  getPrescribersFailure,
+  getPrescribersSuccess,
+  removeActivityFailure,
+  removeActivitySuccess,
+  removeUpdatedPrescriber,
+  updateAgentSubscriptionsFailure,
+  updateAgentSubscriptionsSuccess,
+  updatePrescriberFailure,
+  updatePrescriberSuccess,
+  type getActivities,
+  type getAgentInfos,
+  type getAgentProfile,
+  type getAgentSubscriptions,
+  type getPrescriberDetails,
+  type removeActivity,
+  type updateAgentSubscriptions,
+  type updatePrescriber,
+} from './workspaceActions';
+
+// The fresh list holds the saved partner, so the copy kept since the update can go.
+export const getPrescribersSaga = requestWorker({
+  call: (userApi: UserApi, _action: ReturnType<typeof getPrescribers>) => userApi.getPrescribers(),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getPrescribersSuccess(listAnswer(data)),
+  failed: getPrescribersFailure,
+  followUps: () => [removeUpdatedPrescriber()],
+});
+
+export const getAgentProfileSaga = requestWorker({
+  call: (userApi: UserApi, _action: ReturnType<typeof getAgentProfile>) =>
+    userApi.getAgentProfile(),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getAgentProfileSuccess(recordAnswer(data)),
+  failed: getAgentProfileFailure,
+});
+
+// The action keeps the record whole, so a repeat after a token refresh sends the same path and body.
+export const updatePrescriberSaga = requestWorker({
+  call: (userApi: UserApi, { payload }: ReturnType<typeof updatePrescriber>) =>
+    userApi.updatePrescriber(payload.prescriber),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => updatePrescriberSuccess(savedRecord(data)),
+  failed: updatePrescriberFailure,
+  followUps: () => [getPrescribers()],
+});
+
+export const getAgentInfosSaga = requestWorker({
+  call: (userApi: UserApi, _action: ReturnType<typeof getAgentInfos>) => userApi.getAgentInfos(),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getAgentInfosSuccess(listAnswer(data)),
+  failed: getAgentInfosFailure,
+});
+
+export const getPrescriberDetailsSaga = requestWorker({
+  call: (userApi: UserApi, { payload }: ReturnType<typeof getPrescriberDetails>) =>
+    userApi.getPrescriberDetails(payload.uuid),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getPrescriberDetailsSuccess(recordAnswer(data)),
+  failed: getPrescriberDetailsFailure,
+});
+
+export const getActivitiesSaga = requestWorker({
+  call: (userApi: UserApi, _action: ReturnType<typeof getActivities>) => userApi.getActivities(),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getActivitiesSuccess(listAnswer(data)),
+  failed: getActivitiesFailure,
+});
+
+export const removeActivitySaga = requestWorker({
+  call: (userApi: UserApi, { payload }: ReturnType<typeof removeActivity>) =>
+    userApi.removeActivity(payload.activity_id),
+  viaCallApi: true,
+  failure: 'body',
+  success: () => removeActivitySuccess(),
+  failed: removeActivityFailure,
+});
+
+export const getAgentSubscriptionsSaga = requestWorker({
+  call: (userApi: UserApi, _action: ReturnType<typeof getAgentSubscriptions>) =>
+    userApi.getSubscriptions(),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data) => getAgentSubscriptionsSuccess(recordAnswer(data)),
+  failed: getAgentSubscriptionsFailure,
+});
+
+// Without a record in the answer, the choices just saved are what the server now holds.
+export const updateAgentSubscriptionsSaga = requestWorker({
+  call: (userApi: UserApi, { payload }: ReturnType<typeof updateAgentSubscriptions>) =>
+    userApi.updateSubscriptions(payload.subscriptions),
+  viaCallApi: true,
+  failure: 'body',
+  success: (data, { payload }) =>
+    updateAgentSubscriptionsSuccess(savedRecord(data) ?? payload.subscriptions),
+  failed: updateAgentSubscriptionsFailure,
+});

@@ -1,0 +1,70 @@
+import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { deviceApi as deviceClient, type DeviceApi } from 'App/Services/Api/deviceApi';
+import { resetHttpInstances } from 'App/Services/Api/httpInstance';
+import { setupMock } from 'App/Services/Api/Mock/setupMock';
+import { onDevice } from '../registry';
+import { answer, fakeClient } from '../testing/fakeClient';
+import { createTestStore } from '../testing/createTestStore';
+import { emptyQuestionList, GET_CAT_QUESTIONS, getCatQuestions } from './actions';
+import { getQuestionsSaga } from './sagas';
+
+const CATEGORY = '0123456789abcdef0123456789abcdef';
+const OTHER_CATEGORY = 'fedcba9876543210fedcba9876543210';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 50 && !done(); round += 1) {
+    await flush();
+  }
+}
+
+function storeWith(deviceApi: DeviceApi) {
+  const { store, actions: all } = createTestStore({
+    deviceApi,
+    bindings: [onDevice(GET_CAT_QUESTIONS, getQuestionsSaga)],
+  });
+  const types = () =>
+    all.filter((action) => !action.type.startsWith('@@')).map((action) => action.type);
+  return { store, types };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('help questions worker', () => {
+  it("reads a category's questions from the mock", async () => {
+    resetHttpInstances();
+    const client = deviceClient.create('https://api.example.test');
+    setupMock(client);
+    const { store, types } = storeWith(client);
+    store.dispatch(emptyQuestionList());
+    store.dispatch(getCatQuestions(CATEGORY));
+    await until(() => types().includes('GET_CAT_QUESTIONS_SUCCESS'));
+    expect(store.getState().faq.questions).toHaveLength(4);
+    expect(store.getState().faq.gettingQuestions).toBe(false);
+  });
+
+  it('shows only the category opened last when two are opened before the first answer', async () => {
+    const pending = new Map<string, (response: ApiResponse<unknown>) => void>();
+    const client = fakeClient<DeviceApi>({
+      getQuestions: (code) => new Promise((resolve) => pending.set(code, resolve)),
+    });
+    const { store, types } = storeWith(client);
+    store.dispatch(getCatQuestions(CATEGORY));
+    store.dispatch(emptyQuestionList());
+    store.dispatch(getCatQuestions(OTHER_CATEGORY));
+    await until(() => pending.size === 2);
+    expect(store.getState().faq).toMatchObject({ questions: [], gettingQuestions: true });
+    pending.get(OTHER_CATEGORY)?.(answer(200, [{ question: 'second', answer: 'b' }]));
+    pending.get(CATEGORY)?.(answer(200, [{ question: 'first', answer: 'a' }]));
+    await until(() => types().includes('GET_CAT_QUESTIONS_SUCCESS'));
+    await flush();
+    expect(types().filter((type) => type === 'GET_CAT_QUESTIONS_SUCCESS')).toHaveLength(1);
+    expect(store.getState().faq.questions).toEqual([{ question: 'second', answer: 'b' }]);
+  });
+});

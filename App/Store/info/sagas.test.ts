@@ -1,0 +1,199 @@
+import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { setupMock } from 'App/Services/Api/Mock/setupMock';
+import { resetHttpInstances } from 'App/Services/Api/httpInstance';
+import type { ChangedInfoBody, InfoBody, InfoRecord } from 'App/Services/Api/Records';
+import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
+import { onUser } from '../registry';
+import { answer, fakeClient } from '../testing/fakeClient';
+import { createTestStore } from '../testing/createTestStore';
+import {
+  DEL_INFO,
+  delInfo,
+  delInfoFailure,
+  GET_INFOS,
+  getInfos,
+  getInfosFailure,
+  POST_INFO,
+  postInfo,
+  PUT_INFO,
+  putInfo,
+  UPDATE_INFO_STATUS,
+  updateInfoStatus,
+  updateInfoStatusFailure,
+} from './actions';
+import {
+  delInfoSaga,
+  getInfosSaga,
+  postInfoSaga,
+  putInfoSaga,
+  updateInfoStatusSaga,
+} from './sagas';
+
+const bindings = [
+  onUser(GET_INFOS, getInfosSaga),
+  onUser(POST_INFO, postInfoSaga),
+  onUser(PUT_INFO, putInfoSaga),
+  onUser(DEL_INFO, delInfoSaga),
+  onUser(UPDATE_INFO_STATUS, updateInfoStatusSaga),
+];
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(done: () => boolean): Promise<void> {
+  for (let round = 0; round < 50 && !done(); round += 1) {
+    await flush();
+  }
+}
+
+function storeWith(userApi: UserApi) {
+  const { store, actions: all } = createTestStore({ userApi, bindings });
+  // The store's own init actions aside.
+  const actions = () => all.filter((action) => !action.type.startsWith('@@'));
+  const types = () => actions().map((action) => action.type);
+  return { store, actions, types };
+}
+
+function mockedStore() {
+  resetHttpInstances();
+  const client = userClient.create('https://api.example.test');
+  setupMock(client);
+  return storeWith(client);
+}
+
+const draft: InfoBody = {
+  type_id: 1,
+  first_name: 'Noa',
+  last_name: 'Acheteur',
+  phone: '+33639980400',
+  email: 'noa@example.com',
+  property_type_id: 29,
+  address: '1 rue Haute',
+};
+
+const kindAndStatus = (infos: readonly InfoRecord[]) =>
+  infos.map((info) => [info.type_id, info.status_id]);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('partner info workers against the mock backend', () => {
+  it('reads the fourteen example infos: three archived in the server order, eleven current newest first', async () => {
+    const { store, types } = mockedStore();
+    store.dispatch(getInfos());
+    await until(() => types().includes('GET_INFOS_SUCCESS'));
+    const { infos, archivedInfos, gettingInfos } = store.getState().info;
+    expect(gettingInfos).toBe(false);
+    expect(kindAndStatus(archivedInfos)).toEqual([
+      [1, 2],
+      [2, 3],
+      [2, 2],
+    ]);
+    expect(kindAndStatus(infos)).toEqual([
+      [1, 3],
+      [1, 1],
+      [1, 5],
+      [1, 7],
+      [2, 1],
+      [2, 3],
+      [2, 5],
+      [2, 5],
+      [2, 7],
+      [1, 4],
+      [1, 5],
+    ]);
+  });
+
+  it.each([
+    ['a creation', postInfo(draft), 'POST_INFO'],
+    ['an edit', putInfo({ ...draft, uuid: 'info-1' } satisfies ChangedInfoBody), 'PUT_INFO'],
+  ])('follows %s with a fresh read, its busy field falling first', async (_case, request, type) => {
+    const { store, types } = mockedStore();
+    store.dispatch(request);
+    await until(() => types().includes('GET_INFOS_SUCCESS'));
+    expect(types()).toEqual([type, `${type}_SUCCESS`, 'GET_INFOS', 'GET_INFOS_SUCCESS']);
+    expect(store.getState().info).toMatchObject({
+      postingInfo: false,
+      puttingInfo: false,
+      gettingInfos: false,
+    });
+    expect(store.getState().info.infos).toHaveLength(11);
+  });
+});
+
+describe('partner info workers against a fake client', () => {
+  it('reports a refused deletion with its body and reads nothing again', async () => {
+    const refusal = { message: 'Cette info ne peut plus être supprimée' };
+    const client = fakeClient<UserApi>({ delInfo: () => answer(403, refusal) });
+    const { store, actions, types } = storeWith(client);
+    store.dispatch(delInfo('info-1'));
+    await until(() => types().includes('DEL_INFO_FAILURE'));
+    await flush();
+    expect(actions()).toEqual([delInfo('info-1'), delInfoFailure(refusal)]);
+    expect(store.getState().info).toMatchObject({ deletingInfo: false, delInfoErr: refusal });
+    expect(client.calls.map((entry) => entry.args)).toEqual([['info-1']]);
+  });
+
+  it("follows an agent's status change with his infos and his profile, never the partner's infos", async () => {
+    const client = fakeClient<UserApi>({ updateInfoStatus: () => answer(200) });
+    const { store, types } = storeWith(client);
+    store.dispatch(updateInfoStatus('info-1', 3));
+    await until(() => types().includes('GET_AGENT_PROFILE'));
+    expect(types()).toEqual([
+      'UPDATE_INFO_STATUS',
+      'UPDATE_INFO_STATUS_SUCCESS',
+      'GET_AGENT_INFOS',
+      'GET_AGENT_PROFILE',
+    ]);
+    expect(client.calls).toEqual([{ operation: 'updateInfoStatus', args: ['info-1', 3] }]);
+    expect(store.getState().info.updatingStatus).toBe(false);
+  });
+
+  it('treats a server error on a status change as an ordinary failure: no popup, no re-read', async () => {
+    const client = fakeClient<UserApi>({
+      updateInfoStatus: () => answer(503, { message: 'maintenance' }),
+    });
+    const { store, actions, types } = storeWith(client);
+    store.dispatch(updateInfoStatus('info-1', 2));
+    await until(() => types().includes('UPDATE_INFO_STATUS_FAILURE'));
+    expect(actions().slice(-1)).toEqual([updateInfoStatusFailure({ message: 'maintenance' })]);
+    expect(types()).toEqual(['UPDATE_INFO_STATUS', 'UPDATE_INFO_STATUS_FAILURE']);
+  });
+
+  it('lets only the latest of two reads in quick succession dispatch an outcome', async () => {
+    const pending: ((response: ApiResponse<unknown>) => void)[] = [];
+    const client = fakeClient<UserApi>({
+      getInfos: () => new Promise((resolve) => pending.push(resolve)),
+    });
+    const { store, types } = storeWith(client);
+    store.dispatch(getInfos());
+    store.dispatch(getInfos());
+    await until(() => pending.length === 2);
+    pending[1](
+      answer(200, [{ uuid: 'second', archive: 0, created_at: '2020-01-01T00:00:00+00:00' }]),
+    );
+    pending[0](
+      answer(200, [{ uuid: 'first', archive: 0, created_at: '2020-01-01T00:00:00+00:00' }]),
+    );
+    await until(() => types().includes('GET_INFOS_SUCCESS'));
+    await flush();
+    expect(types()).toEqual(['GET_INFOS', 'GET_INFOS', 'GET_INFOS_SUCCESS']);
+    expect(store.getState().info.infos.map((info) => info.uuid)).toEqual(['second']);
+  });
+
+  it('ends a read whose answer is not a list as a failure, keeping the lists', async () => {
+    const client = fakeClient<UserApi>({ getInfos: () => answer(200, { infos: [] }) });
+    const { store, actions, types } = storeWith(client);
+    store.dispatch(getInfos());
+    await until(() => types().includes('GET_INFOS_FAILURE'));
+    expect(actions().slice(-1)).toEqual([getInfosFailure({ err: 'err' })]);
+    expect(store.getState().info).toMatchObject({
+      gettingInfos: false,
+      infos: [],
+      archivedInfos: [],
+    });
+  });
+});

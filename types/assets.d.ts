@@ -4,6 +4,12 @@ declare module '*.png' {
   export default source;
 }
 
+declare module '*.jpeg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+
 declare module '*.ttf' {
   const url: string;
   export default url;

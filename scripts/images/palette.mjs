@@ -1,0 +1,25 @@
+// The theme's colours, plus the few tones the drawings need for skin, shading and rating stars.
+export const palette = {
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#707070',
+  lighterGrey: '#848484',
+  darkGrey: '#E8E8E9',
+  darkerGrey: '#DDDDDD',
+  orange: '#F06827',
+  lightOrange: '#FEF1EB',
+  blue: '#43B7BE',
+  dark: '#454545',
+  red: '#F03527',
+  mainBackground: '#F9FAFC',
+
+  deepOrange: '#D9531A',
+  softOrange: '#F8B38F',
+  paleBlue: '#D9F1F2',
+  deepBlue: '#2E8F95',
+  skin: '#F6C9A8',
+  skinDark: '#C98B63',
+  hair: '#5A3E33',
+  gold: '#F5B82E',
+  green: '#3DB36B',
+};

@@ -6,7 +6,9 @@ export interface MemoryAppLifecycle extends AppLifecycle {
   listenerCount(): number;
 }
 
-export function createMemoryAppLifecycle(initial: AppLifecycleState = 'active'): MemoryAppLifecycle {
+export function createMemoryAppLifecycle(
+  initial: AppLifecycleState = 'active',
+): MemoryAppLifecycle {
   let state = initial;
   const listeners = new Set<(state: AppLifecycleState) => void>();
   return {

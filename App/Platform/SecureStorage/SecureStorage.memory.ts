@@ -7,7 +7,9 @@ export interface MemorySecureStorage extends SecureStorage {
   readonly log: string[];
 }
 
-export function createMemorySecureStorage(initial: Record<string, string> = {}): MemorySecureStorage {
+export function createMemorySecureStorage(
+  initial: Record<string, string> = {},
+): MemorySecureStorage {
   const values = new Map(Object.entries(initial));
   const log: string[] = [];
   return {

@@ -40,18 +40,34 @@ function store(db: IDBDatabase, name: string, mode: IDBTransactionMode): IDBObje
   return db.transaction(name, mode).objectStore(name);
 }
 
+function isSecretKey(value: unknown): value is CryptoKey {
+  return typeof value === 'object' && value !== null && (value as CryptoKey).type === 'secret';
+}
+
+const readKey = async (db: IDBDatabase): Promise<unknown> =>
+  requestResult(store(db, KEYS, 'readonly').get(MASTER_KEY));
+
 // The key cannot be exported: script running in the page can use it but never read it out.
 async function loadOrCreateKey(db: IDBDatabase, crypto: Crypto): Promise<CryptoKey> {
-  const existing: unknown = await requestResult(store(db, KEYS, 'readonly').get(MASTER_KEY));
-  if (existing instanceof Object && (existing as CryptoKey).type === 'secret') {
-    return existing as CryptoKey;
+  const existing = await readKey(db);
+  if (isSecretKey(existing)) {
+    return existing;
   }
   const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await requestResult(store(db, KEYS, 'readwrite').put(created, MASTER_KEY));
-  return created;
+  try {
+    await requestResult(store(db, KEYS, 'readwrite').add(created, MASTER_KEY));
+    return created;
+  } catch (error) {
+    // Another tab stored its key first: use that one, or its values could not be read.
+    const winner = await readKey(db);
+    if (isSecretKey(winner)) {
+      return winner;
+    }
+    throw error;
+  }
 }
 
 const nameAsData = (name: string) => new TextEncoder().encode(name);
@@ -85,12 +101,17 @@ export function createEncryptedSecureStorage(
       if (!isSealed(sealed)) {
         return null;
       }
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: nameAsData(name) },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: nameAsData(name) },
+          key,
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // A value that does not open under this key and name counts as absent.
+        return null;
+      }
     },
     async setItem(name, value) {
       const { db, key, crypto } = await open();

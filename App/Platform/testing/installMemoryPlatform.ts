@@ -15,6 +15,22 @@ import { installAppLifecycle } from '../AppLifecycle';
 import { createMemoryAppLifecycle } from '../AppLifecycle/AppLifecycle.memory';
 import { installSecureStorage } from '../SecureStorage';
 import { createMemorySecureStorage } from '../SecureStorage/SecureStorage.memory';
+import { installClipboard } from '../Clipboard';
+import { createMemoryClipboard } from '../Clipboard/Clipboard.memory';
+import { installContacts } from '../Contacts';
+import { createMemoryContacts } from '../Contacts/Contacts.memory';
+import { installVideoPlayer } from '../VideoPlayer';
+import { createMemoryVideoPlayer } from '../VideoPlayer/VideoPlayer.memory';
+import { installShareSheet } from '../ShareSheet';
+import { createMemoryShareSheet } from '../ShareSheet/ShareSheet.memory';
+import { installBackHandler } from '../BackHandler';
+import { createMemoryBackHandler } from '../BackHandler/BackHandler.memory';
+import { installSplashController } from '../SplashController';
+import { createMemorySplashController } from '../SplashController/SplashController.memory';
+import { installConsentNotice } from '../ConsentNotice';
+import { createMemoryConsentNotice } from '../ConsentNotice/ConsentNotice.memory';
+import { installPlaceAutocomplete } from '../PlaceAutocomplete';
+import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 
 beforeEach(() => {
   installBuildInfo(createMemoryBuildInfo());
@@ -25,4 +41,12 @@ beforeEach(() => {
   installKeyValueStore(createMemoryKeyValueStore());
   installSecureStorage(createMemorySecureStorage());
   installAppLifecycle(createMemoryAppLifecycle());
+  installClipboard(createMemoryClipboard());
+  installContacts(createMemoryContacts());
+  installVideoPlayer(createMemoryVideoPlayer());
+  installShareSheet(createMemoryShareSheet());
+  installBackHandler(createMemoryBackHandler());
+  installSplashController(createMemorySplashController());
+  installConsentNotice(createMemoryConsentNotice());
+  installPlaceAutocomplete(createMemoryPlaceAutocomplete());
 });

@@ -1,0 +1,48 @@
+import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+
+/** What a `_FAILURE` action carries as `err`: the answer's body, its problem code or its `message`; never empty. */
+export type RequestError = string | number | boolean | object;
+
+/** Which part of a refused answer a worker passes on as its failure. */
+export type FailureKind = 'body' | 'problem' | 'message';
+
+/** Sent when there is nothing else to pass on: no answer, or an answer without the part the worker reports. */
+export const NO_ANSWER_ERROR: RequestError = Object.freeze({ err: 'err' });
+
+function presentOrNull(value: unknown): RequestError | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value === 'string' && value.trim() === '') {
+    return null;
+  }
+  return value as RequestError;
+}
+
+function messageOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as { message?: unknown }).message
+    : undefined;
+}
+
+function partOf(response: ApiResponse<unknown>, kind: FailureKind): unknown {
+  switch (kind) {
+    case 'body':
+      return response.data;
+    case 'problem':
+      return response.problem;
+    case 'message':
+      return messageOf(response.data);
+  }
+}
+
+/** The failure's `err` for a refused answer; the no-answer error when that part is missing or empty. */
+export function failurePayload(
+  response: ApiResponse<unknown> | null | undefined,
+  kind: FailureKind,
+): RequestError {
+  if (!response) {
+    return NO_ANSWER_ERROR;
+  }
+  return presentOrNull(partOf(response, kind)) ?? NO_ANSWER_ERROR;
+}

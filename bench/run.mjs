@@ -40,3 +40,12 @@ try {
 } catch {
   console.log('images: none yet');
 }
+
+execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit'], { stdio: 'ignore' });
+const { throttled, unthrottled } = JSON.parse(readFileSync('bench/out/persistence.json', 'utf8'));
+for (const measure of [throttled, unthrottled]) {
+  console.log(
+    `persistence (throttle ${measure.throttleMs} ms): ${measure.writesPer1000Actions.toFixed(1)} writes per 1,000 actions, ` +
+      `${measure.actions} actions in ${measure.elapsedMs.toFixed(0)} ms (${measure.dispatchMs.toFixed(0)} ms in dispatch)`,
+  );
+}

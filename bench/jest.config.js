@@ -1,0 +1,10 @@
+// Runs the measures that need the app's module resolution; they write figures to bench/out/.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.measure.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};

@@ -1,0 +1,2 @@
+export { PhoneOptionsModal } from './PhoneOptionsModal';
+export type { PhoneOptionsModalProps } from './PhoneOptionsModal';

@@ -1,0 +1,2 @@
+export { Testimonials, testimonialsOf } from './Testimonials';
+export type { Testimonial } from './types';

@@ -35,7 +35,10 @@ const FRANCE_ID = 'fr.tarnovel.relvio';
 const SPAIN_ID = 'fr.tarnovel.relvio.es';
 
 /** Builds the table for one application identifier; the app reads it once through `AppConfiguration`. */
-export function buildAppConfiguration(applicationId: string, versionName: string): AppConfigurationTable {
+export function buildAppConfiguration(
+  applicationId: string,
+  versionName: string,
+): AppConfigurationTable {
   const edition = editionFromApplicationId(applicationId);
   const isFrance = edition === 'fr';
   const youtubeId = buildSetting('YOUTUBE_VIDEO_ID', 'devVideoFr1');
@@ -83,6 +86,14 @@ function current(): AppConfigurationTable {
 
 export const AppConfiguration: AppConfigurationTable = new Proxy({} as AppConfigurationTable, {
   get: (_target, key) => Reflect.get(current(), key),
+  has: (_target, key) => Reflect.has(current(), key),
   ownKeys: () => Reflect.ownKeys(current()),
-  getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(current(), key),
+  getOwnPropertyDescriptor: (_target, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
+    // The proxy's own target stays empty, so it may not report the frozen table's keys as fixed.
+    return descriptor && { ...descriptor, configurable: true };
+  },
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
 });

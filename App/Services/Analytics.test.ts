@@ -21,8 +21,8 @@ describe('Analytics', () => {
     ['fr', '', ['tap']],
     ['es', 'es', ['tap']],
     ['es', 'fr', []],
-  ])('in %s an event for edition %p logs %p', (applicationId, edition, logged) => {
-    const { analytics, backend } = loadAnalytics(applicationId);
+  ])('in %s an event for edition %p logs %p', (running, edition, logged) => {
+    const { analytics, backend } = loadAnalytics(running);
     analytics.logEvent('tap', { where: 'home' }, edition);
     expect(names(backend)).toEqual(logged);
   });

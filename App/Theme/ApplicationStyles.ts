@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { Colors } from './Colors';
+import { bellHeight } from './deviceRules';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
 
@@ -9,14 +10,22 @@ const isTablet = Metrics.isTablet();
 const isIphoneX = Metrics.isIphoneX();
 const agentButtonTop = isTablet ? 60 : isIphoneX ? 55 : 35;
 
-function bellHeight(): number {
-  if (isTablet) return 38;
-  return Metrics.screenWidth <= 375 ? 27 : 31;
-}
-
 const copilot = Object.freeze({
-  tooltipContainer: { overflow: 'visible', width: 227, height: 100, paddingTop: 10, paddingLeft: 11, paddingRight: 0 },
-  tooltipText: { fontFamily: Fonts.type.latoRegular, fontSize: 13, lineHeight: 21, color: Colors.dark, marginBottom: 12 },
+  tooltipContainer: {
+    overflow: 'visible',
+    width: 227,
+    height: 100,
+    paddingTop: 10,
+    paddingLeft: 11,
+    paddingRight: 0,
+  },
+  tooltipText: {
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 13,
+    lineHeight: 21,
+    color: Colors.dark,
+    marginBottom: 12,
+  },
   bottomBar: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   skipText: { fontFamily: Fonts.type.latoRegular, fontSize: 14, color: Colors.dark, opacity: 0.38 },
   startText: { fontFamily: Fonts.type.latoBold, fontSize: 14, color: Colors.orange },
@@ -34,8 +43,19 @@ const copilot = Object.freeze({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cornerBackground: { width: '100%', height: '100%', backgroundColor: Colors.orange, borderRadius: 20 },
-  currentStepText: { position: 'absolute', zIndex: 1, fontFamily: Fonts.type.latoRegular, fontSize: 10, color: Colors.white },
+  cornerBackground: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.orange,
+    borderRadius: 20,
+  },
+  currentStepText: {
+    position: 'absolute',
+    zIndex: 1,
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 10,
+    color: Colors.white,
+  },
 } as const);
 
 export const ApplicationStyles = Object.freeze({
@@ -63,7 +83,12 @@ export const ApplicationStyles = Object.freeze({
   rowCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowReverse: { flexDirection: 'row-reverse' },
   wrap: { flexWrap: 'wrap' },
-  minNameConseiller: { fontFamily: Fonts.type.latoBold, fontSize: 14, color: Colors.dark, textAlign: 'center' },
+  minNameConseiller: {
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 14,
+    color: Colors.dark,
+    textAlign: 'center',
+  },
   minCityConseiller: {
     fontFamily: Fonts.type.latoRegular,
     fontSize: 12,
@@ -82,9 +107,18 @@ export const ApplicationStyles = Object.freeze({
   },
   flatListPaddingBottom: { paddingBottom: 90 },
   copilot,
-  agentLogoutText: { fontFamily: Fonts.type.ralewaySemiBold, color: Colors.white, fontSize: isTablet ? 14 : 10 },
-  bell: { height: bellHeight(), resizeMode: 'contain' },
-  txtnotif: { color: Colors.white, fontFamily: Fonts.type.latoBold, fontSize: 12, position: 'absolute' },
+  agentLogoutText: {
+    fontFamily: Fonts.type.ralewaySemiBold,
+    color: Colors.white,
+    fontSize: isTablet ? 14 : 10,
+  },
+  bell: { height: bellHeight(isTablet, Metrics.screenWidth), resizeMode: 'contain' },
+  txtnotif: {
+    color: Colors.white,
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 12,
+    position: 'absolute',
+  },
   gear: { height: 27, resizeMode: 'contain' },
   agentNotif: {
     zIndex: 20,

@@ -15,7 +15,7 @@ export const Metrics = Object.freeze({
   horizontalLineHeight: 1,
   screenWidth: Math.min(startWindow.width, startWindow.height),
   screenHeight: Math.max(startWindow.width, startWindow.height),
-  navBarHeight: Platform.OS === 'android' ? 54 : 64,
+  navBarHeight: isIos ? 64 : 54,
   buttonRadius: 4,
   icons: Object.freeze({ tiny: 15, small: 20, medium: 30, large: 45, xl: 50 }),
   images: Object.freeze({ small: 20, medium: 40, large: 60, logo: 200 }),
@@ -23,8 +23,8 @@ export const Metrics = Object.freeze({
     percentOf(Dimensions.get('window').width, percent, PixelRatio.get()),
   heightPercentageToDP: (percent: string | number) =>
     percentOf(Dimensions.get('window').height, percent, PixelRatio.get()),
-  isIpad: () => isIos && Platform.OS === 'ios' && Platform.isPad,
-  isIphoneX: () => matchesIphoneX(Platform.OS === 'ios', Dimensions.get('window'), PixelRatio.get()),
+  isIpad: () => Platform.OS === 'ios' && Platform.isPad,
+  isIphoneX: () => matchesIphoneX(isIos, Dimensions.get('window'), PixelRatio.get()),
   // Uses the window as it was at start-up, with the current pixel ratio.
   isTablet: () => matchesTablet(startWindow, PixelRatio.get()),
 });

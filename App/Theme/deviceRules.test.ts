@@ -1,4 +1,4 @@
-import { matchesIphoneX, matchesTablet, percentOf } from './deviceRules';
+import { bellHeight, matchesIphoneX, matchesTablet, percentOf } from './deviceRules';
 
 describe('percentages', () => {
   it.each([
@@ -34,5 +34,16 @@ describe('tablets', () => {
     [500, 600, 1, false],
   ])('%p×%p @%p → %p', (width, height, ratio, expected) => {
     expect(matchesTablet({ width, height }, ratio)).toBe(expected);
+  });
+});
+
+describe('notification bell', () => {
+  it.each([
+    [false, 375, 27],
+    [false, 320, 27],
+    [false, 414, 31],
+    [true, 768, 38],
+  ])('tablet=%p, %p wide → height %p', (isTablet, screenWidth, height) => {
+    expect(bellHeight(isTablet, screenWidth)).toBe(height);
   });
 });

@@ -33,3 +33,9 @@ export function matchesTablet(startWindow: WindowSize, pixelRatio: number): bool
   if (pixelRatio === 2) return longestInPixels >= 1920;
   return false;
 }
+
+/** Height of the notification bell icon: tablets get the largest, narrow phones the smallest. */
+export function bellHeight(isTablet: boolean, screenWidth: number): number {
+  if (isTablet) return 38;
+  return screenWidth <= 375 ? 27 : 31;
+}

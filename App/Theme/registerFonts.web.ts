@@ -37,7 +37,10 @@ export function registerFonts(): void {
   const style = document.createElement('style');
   style.id = 'relvio-fonts';
   style.textContent = Object.entries(files)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:swap;}`)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:swap;}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

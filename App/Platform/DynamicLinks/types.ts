@@ -4,6 +4,8 @@ export interface ShortLinkRequest {
   readonly domainUriPrefix: string;
   readonly androidPackageName: string;
   readonly iosBundleId: string;
+  /** A suffix nobody can guess, so that one agent's link cannot be found from another's. */
+  readonly suffix: 'unguessable';
 }
 
 /** The dynamic-link service: the link that opened the app, later links, and short links. */
@@ -11,6 +13,6 @@ export interface DynamicLinks {
   getInitialLink(): Promise<string | null>;
   /** Returns the function that stops listening. */
   onLink(listener: (url: string) => void): () => void;
-  /** An unguessable short link for the long one; rejects when the service fails. */
+  /** A short link for the long one; rejects when the service fails. */
   buildShortLink(request: ShortLinkRequest): Promise<string>;
 }

@@ -1,6 +1,7 @@
+import type { ApisauceInstance } from 'apisauce';
 import { deviceApi, type DeviceApi } from './deviceApi';
 import { resetHttpInstances } from './httpInstance';
-import type { ChangedInfoBody, PrescriberUpdate } from './Records';
+import type { ChangedInfoBody, InfoBody, PrescriberUpdate, RegisterRecord } from './Records';
 import { recordRequests } from './testing/requestRecorder';
 import { userApi, type UserApi } from './userApi';
 
@@ -22,7 +23,7 @@ const partner: PrescriberUpdate = {
   is_paper_agreement: true,
   date_of_birth: '1990-02-01',
 };
-const info: ChangedInfoBody = {
+const newInfo: InfoBody = {
   type_id: 1,
   first_name: 'Ana',
   last_name: 'Roca',
@@ -32,9 +33,26 @@ const info: ChangedInfoBody = {
   address: '1 rue Haute',
   postal_code: '31000',
   city_id: 1,
-  uuid: 'i-9',
 };
+const info: ChangedInfoBody = { ...newInfo, uuid: 'i-9' };
 const pushToken = { udid: 'dev-1', os: 'ios', token: 'push-1' } as const;
+const signUp: RegisterRecord = {
+  last_name: 'Roca',
+  first_name: 'Ana',
+  mobile: '+33611111111',
+  email: 'ana@example.test',
+  password: 'pw',
+  sub_to_newsletter: false,
+  partner_type_id: 699,
+  agent_uuid: 'a-1',
+  follow_payement_notifs: true,
+  follow_info_notifs: true,
+  follow_network_notifs: true,
+  address: '',
+  postal_code: '',
+  city_id: 0,
+  date_of_birth: '',
+};
 
 const deviceCases: OperationCase<DeviceApi>[] = [
   {
@@ -156,43 +174,10 @@ const deviceCases: OperationCase<DeviceApi>[] = [
   },
   {
     name: 'register',
-    call: (d) =>
-      d.register({
-        last_name: 'Roca',
-        first_name: 'Ana',
-        mobile: '+33611111111',
-        email: 'ana@example.test',
-        password: 'pw',
-        sub_to_newsletter: false,
-        partner_type_id: 699,
-        agent_uuid: 'a-1',
-        follow_payement_notifs: true,
-        follow_info_notifs: true,
-        follow_network_notifs: true,
-        address: '',
-        postal_code: '',
-        city_id: 0,
-        date_of_birth: '',
-      }),
+    call: (d) => d.register(signUp),
     method: 'post',
     url: '/prescriber/register',
-    body: {
-      last_name: 'Roca',
-      first_name: 'Ana',
-      mobile: '+33611111111',
-      email: 'ana@example.test',
-      password: 'pw',
-      sub_to_newsletter: false,
-      partner_type_id: 699,
-      agent_uuid: 'a-1',
-      follow_payement_notifs: true,
-      follow_info_notifs: true,
-      follow_network_notifs: true,
-      address: '',
-      postal_code: '',
-      city_id: 0,
-      date_of_birth: '',
-    },
+    body: signUp,
   },
   {
     name: 'searchExistingAccount',
@@ -332,23 +317,10 @@ const userCases: OperationCase<UserApi>[] = [
   { name: 'getInfos', call: (u) => u.getInfos(), method: 'get', url: '/prescriber/infos' },
   {
     name: 'postInfo',
-    call: (u) => {
-      const { uuid: _uuid, ...fresh } = info;
-      return u.postInfo(fresh);
-    },
+    call: (u) => u.postInfo(newInfo),
     method: 'post',
     url: '/prescriber/infos',
-    body: {
-      type_id: 1,
-      first_name: 'Ana',
-      last_name: 'Roca',
-      phone: '+33611111111',
-      email: 'ana@example.test',
-      property_type_id: '',
-      address: '1 rue Haute',
-      postal_code: '31000',
-      city_id: 1,
-    },
+    body: newInfo,
   },
   {
     name: 'putInfo',
@@ -367,29 +339,26 @@ const userCases: OperationCase<UserApi>[] = [
 
 beforeEach(resetHttpInstances);
 
+async function expectWire<Client extends { readonly api: ApisauceInstance }>(
+  client: Client,
+  { call, method, url, body }: OperationCase<Client>,
+): Promise<void> {
+  const recorder = recordRequests(client);
+  await call(client);
+  const sent = recorder.last();
+  expect(sent.method).toBe(method);
+  expect(sent.uri).toBe(BASE + url);
+  expect(sent.rawBody).toBe(body === undefined ? undefined : JSON.stringify(body));
+}
+
 describe('the wire table', () => {
-  it.each(deviceCases)(
-    'deviceApi.$name sends $method $url',
-    async ({ call, method, url, body }) => {
-      const client = deviceApi.create(BASE);
-      const recorder = recordRequests(client);
-      await call(client);
-      const sent = recorder.last();
-      expect(sent.method).toBe(method);
-      expect(sent.uri).toBe(BASE + url);
-      expect(sent.rawBody).toBe(body === undefined ? undefined : JSON.stringify(body));
-    },
+  it.each(deviceCases)('deviceApi.$name sends $method $url', (operation) =>
+    expectWire(deviceApi.create(BASE), operation),
   );
 
-  it.each(userCases)('userApi.$name sends $method $url', async ({ call, method, url, body }) => {
-    const client = userApi.create(BASE);
-    const recorder = recordRequests(client);
-    await call(client);
-    const sent = recorder.last();
-    expect(sent.method).toBe(method);
-    expect(sent.uri).toBe(BASE + url);
-    expect(sent.rawBody).toBe(body === undefined ? undefined : JSON.stringify(body));
-  });
+  it.each(userCases)('userApi.$name sends $method $url', (operation) =>
+    expectWire(userApi.create(BASE), operation),
+  );
 
   it('covers every operation of both clients', () => {
     const operationNames = (client: object) =>

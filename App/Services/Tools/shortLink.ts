@@ -1,10 +1,10 @@
 import { DYNAMIC_LINK_DOMAIN, IOS_STORE_ID_FR } from 'App/Config/dynamicLinks';
-import { dynamicLinks } from 'App/Platform/DynamicLinks';
+import { dynamicLinks, type ShortLinkRequest } from 'App/Platform/DynamicLinks';
 
 const FRANCE_APPLICATION_ID = 'fr.tarnovel.relvio';
 
 /** France links in both editions: the link carries the agent code last. */
-export function shortLinkRequest(agentCode: string) {
+export function shortLinkRequest(agentCode: string): ShortLinkRequest {
   const query = [
     `link=${encodeURIComponent(`http://${DYNAMIC_LINK_DOMAIN}`)}`,
     `apn=${FRANCE_APPLICATION_ID}`,
@@ -17,6 +17,7 @@ export function shortLinkRequest(agentCode: string) {
     domainUriPrefix: `https://${DYNAMIC_LINK_DOMAIN}`,
     androidPackageName: FRANCE_APPLICATION_ID,
     iosBundleId: FRANCE_APPLICATION_ID,
+    suffix: 'unguessable',
   };
 }
 

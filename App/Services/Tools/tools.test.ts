@@ -3,10 +3,12 @@ import { buildAppConfiguration } from 'App/Config/AppConfiguration';
 import { installDynamicLinks } from 'App/Platform/DynamicLinks';
 import { createMemoryDynamicLinks } from 'App/Platform/DynamicLinks/DynamicLinks.memory';
 import { installKeyValueStore } from 'App/Platform/KeyValueStore';
+import { installUrlOpener } from 'App/Platform/UrlOpener';
+import { createMemoryUrlOpener } from 'App/Platform/UrlOpener/UrlOpener.memory';
 import { createMemoryKeyValueStore } from 'App/Platform/KeyValueStore/KeyValueStore.memory';
 import { deepLinkRedirection, dynamicLinkValue } from './deepLinks';
 import { lastInfoHasLessOf6Months } from './infos';
-import { storeUrl } from './links';
+import { moveToStore, openWhatsappStore, storeUrl, toCGU, toLegals } from './links';
 import {
   countNewNotifications,
   getNotificationNumber,
@@ -140,6 +142,25 @@ describe('store links', () => {
   });
 });
 
+describe('pages opened in the France edition on iOS', () => {
+  const france = buildAppConfiguration('fr.tarnovel.relvio', '1');
+  it.each([
+    ['moveToStore', moveToStore, france.IOS_STORE_URL],
+    ['toCGU', toCGU, france.CGU_URL],
+    ['toLegals', toLegals, france.LEGALS_URL],
+    [
+      'openWhatsappStore',
+      openWhatsappStore,
+      'itms-apps://itunes.apple.com/us/app/id310633997?mt=8',
+    ],
+  ])('%s opens %s', (_name, open, url) => {
+    const opener = createMemoryUrlOpener();
+    installUrlOpener(opener);
+    open();
+    expect(opener.opened).toEqual([url]);
+  });
+});
+
 describe('buildShortLink', () => {
   it('asks for a France link carrying the code last, and reports failure with no argument', async () => {
     const links = createMemoryDynamicLinks();
@@ -153,6 +174,7 @@ describe('buildShortLink', () => {
     expect(links.shortLinkRequests[0]).toMatchObject({
       androidPackageName: 'fr.tarnovel.relvio',
       iosBundleId: 'fr.tarnovel.relvio',
+      suffix: 'unguessable',
     });
     expect(links.shortLinkRequests[0].longLink).toMatch(
       /[?&]apn=fr\.tarnovel\.relvio&ibi=fr\.tarnovel\.relvio&isi=\d+&code=AB12$/,

@@ -5,6 +5,7 @@ import { gainsAnswer } from './fixtures/gains';
 import { partnerInfos, postedInfo } from './fixtures/infos';
 import { partnerProfile, updatedPartnerProfile } from './fixtures/partnerProfile';
 import { agentAccountAnswer, partnerAccountAnswer } from './fixtures/smallAnswers';
+import { buyerStatuses, sellerStatuses } from './fixtures/statuses';
 
 const statusesOf = (archive: number, typeId: number) =>
   partnerInfos
@@ -37,6 +38,12 @@ describe('mock fixtures', () => {
       [2, false],
       [2, true],
     ]);
+  });
+
+  it('give sellers a for-sale step that buyers never have', () => {
+    expect(sellerStatuses.find((status) => status.id === 4)?.order).toBe(2);
+    expect(buyerStatuses.filter((status) => status.id === 4 || status.order === 2)).toEqual([]);
+    expect(partnerInfos.filter((info) => info.type_id === 2 && info.status_id === 4)).toEqual([]);
   });
 
   it('answer a new info with a seller info just sent, about property type 29', () => {

@@ -1,0 +1,6 @@
+import { buildSetting } from './buildSettings';
+
+/** The server's identifiers of the help categories the app opens directly (32 characters each). */
+export const HelpCategoryCodes = Object.freeze({
+  gains: buildSetting('HELP_CATEGORY_GAINS', 'devGainsHelpCategory000000000000'),
+});

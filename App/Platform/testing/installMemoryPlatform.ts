@@ -23,6 +23,8 @@ import { installVideoPlayer } from '../VideoPlayer';
 import { createMemoryVideoPlayer } from '../VideoPlayer/VideoPlayer.memory';
 import { installShareSheet } from '../ShareSheet';
 import { createMemoryShareSheet } from '../ShareSheet/ShareSheet.memory';
+import { installAnimationDriver } from '../AnimationDriver';
+import { createMemoryAnimationDriver } from '../AnimationDriver/AnimationDriver.memory';
 import { installBackHandler } from '../BackHandler';
 import { createMemoryBackHandler } from '../BackHandler/BackHandler.memory';
 import { installSplashController } from '../SplashController';
@@ -45,6 +47,7 @@ beforeEach(() => {
   installContacts(createMemoryContacts());
   installVideoPlayer(createMemoryVideoPlayer());
   installShareSheet(createMemoryShareSheet());
+  installAnimationDriver(createMemoryAnimationDriver());
   installBackHandler(createMemoryBackHandler());
   installSplashController(createMemorySplashController());
   installConsentNotice(createMemoryConsentNotice());

@@ -1,0 +1,2 @@
+export { AddressAutocompleteInput } from './AddressAutocompleteInput';
+export type { AddressAutocompleteInputProps } from './AddressAutocompleteInput';

@@ -1,0 +1,2 @@
+export { AutocompleteInput } from './AutocompleteInput';
+export type { AutocompleteInputProps } from './AutocompleteInput';

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { Animated, TouchableOpacity } from 'react-native';
+import { Colors } from 'App/Theme';
+import {
+  KNOB_OFF_COLOR,
+  KNOB_TRAVEL,
+  SLIDE_DURATION,
+  TRACK_OFF_COLOR,
+  switchStyles as styles,
+} from './Switch.styles';
+
+export interface SwitchProps {
+  value?: boolean;
+  onPress: () => void;
+}
+
+/** Shows the owner's flag; a tap only tells the owner, who flips it. */
+export function Switch({ value = false, onPress }: SwitchProps) {
+  // Starts off, so a switch first drawn on slides into place.
+  const position = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: SLIDE_DURATION,
+      // Colours cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [position, value]);
+
+  const trackColor = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [TRACK_OFF_COLOR, Colors.orange],
+  });
+  const knobColor = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [KNOB_OFF_COLOR, Colors.white],
+  });
+  const knobOffset = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="switch"
+      aria-checked={value}
+      activeOpacity={0.5}
+      onPress={() => onPress()}
+    >
+      <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
+        <Animated.View
+          style={[
+            styles.knob,
+            { backgroundColor: knobColor, transform: [{ translateX: knobOffset }] },
+          ]}
+        />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from 'App/Theme';
+
+const input = {
+  fontFamily: Fonts.type.latoRegular,
+  fontSize: 16,
+  backgroundColor: Colors.white,
+  height: 55,
+  paddingHorizontal: 20,
+  marginTop: 15,
+  color: Colors.dark,
+  shadowColor: '#3A506F',
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  elevation: 5,
+} as const;
+
+export const ROW_HEIGHT = 45;
+
+/** The keys an owner may replace through `style`. */
+export const pickerStyles = StyleSheet.create({
+  inputIOS: input,
+  inputAndroid: input,
+  iconContainer: { position: 'absolute', top: 40, right: 10, elevation: 6 },
+  placeholder: { color: Colors.lightDark },
+});
+
+// Catalogue pictures carry no size of their own in the browser.
+export const ARROW_SIZE = { width: 12, height: 12 } as const;
+
+export const sheetStyles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: Colors.white, maxHeight: '50%' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.mainBackground,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.darkerGrey,
+  },
+  arrow: { padding: 10 },
+  upArrow: { transform: [{ rotate: '180deg' }] },
+  arrowImage: ARROW_SIZE,
+  spacer: { flex: 1 },
+  close: { fontFamily: Fonts.type.latoBold, fontSize: 16, color: Colors.orange, padding: 10 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  rowText: { fontFamily: Fonts.type.latoRegular, fontSize: 16, color: Colors.dark },
+  chosenRowText: { fontFamily: Fonts.type.latoBold, color: Colors.orange },
+});

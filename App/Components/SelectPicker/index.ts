@@ -1,0 +1,3 @@
+export { SelectPicker } from './SelectPicker';
+export type { SelectPickerProps, SelectPickerStyle } from './SelectPicker';
+export type { PickerItem, PickerValue } from './steps';

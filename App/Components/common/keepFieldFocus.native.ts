@@ -1,0 +1,2 @@
+// Phones keep the field focused through the list's keyboardShouldPersistTaps.
+export const keepFieldFocus = {};

@@ -1,0 +1,3 @@
+import type { AnimationDriver } from './types';
+
+export const platformAnimationDriver: AnimationDriver = { useNativeDriver: true };

@@ -1,0 +1,2 @@
+export { AgentRatingStars } from './AgentRatingStars';
+export type { AgentRatingStarsProps } from './AgentRatingStars';

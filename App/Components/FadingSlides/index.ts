@@ -1,0 +1,2 @@
+export { FadingSlides } from './FadingSlides';
+export type { FadingSlidesProps, Slide } from './FadingSlides';

@@ -1,0 +1,2 @@
+export { InfoStatusTimeline } from './InfoStatusTimeline';
+export type { InfoStatusTimelineProps, TimelineGains } from './InfoStatusTimeline';

@@ -1,0 +1,2 @@
+export { MinisiteLink } from './MinisiteLink';
+export type { MinisiteLinkProps } from './MinisiteLink';

@@ -1,0 +1,2 @@
+export { ScreenHeader } from './ScreenHeader';
+export type { HeaderNavigation, ScreenHeaderProps } from './ScreenHeader';

@@ -1,0 +1,1 @@
+export { VideoLauncher } from './VideoLauncher';

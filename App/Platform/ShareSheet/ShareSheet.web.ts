@@ -1,0 +1,1 @@
+export { reactNativeShareSheet as platformShareSheet } from './reactNativeShare';

@@ -9,11 +9,9 @@ export type FailureKind = 'body' | 'problem' | 'message';
 /** Sent when there is nothing else to pass on: no answer, or an answer without the part the worker reports. */
 export const NO_ANSWER_ERROR: RequestError = Object.freeze({ err: 'err' });
 
+// Screens test an error field for truth: a falsy or blank part would read as a success.
 function presentOrNull(value: unknown): RequestError | null {
-  if (value === undefined || value === null) {
-    return null;
-  }
-  if (typeof value === 'string' && value.trim() === '') {
+  if (!value || (typeof value === 'string' && value.trim() === '')) {
     return null;
   }
   return value as RequestError;
@@ -35,6 +33,9 @@ function partOf(response: ApiResponse<unknown>, kind: FailureKind): unknown {
       return messageOf(response.data);
   }
 }
+
+/** Prepares a `_FAILURE` action: its only payload field is `err`. */
+export const withError = (err: RequestError) => ({ payload: { err } });
 
 /** The failure's `err` for a refused answer; the no-answer error when that part is missing or empty. */
 export function failurePayload(

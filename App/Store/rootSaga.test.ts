@@ -11,9 +11,6 @@ import { createTestStore } from './testing/createTestStore';
 import { answer, fakeClient } from './testing/fakeClient';
 import { settle } from './testing/sagaHarness';
 
-const typesOf = (store: ReturnType<typeof createTestStore>) =>
-  store.actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
-
 describe('the registry', () => {
   afterEach(resetCallApiFlags);
 
@@ -34,7 +31,7 @@ describe('the registry', () => {
     pending[1](answer(200, [{ uuid: 'second' }]));
     pending[0](answer(200, [{ uuid: 'first' }]));
     await settle(20);
-    expect(typesOf(test)).toEqual(['GET_INFOS', 'GET_INFOS', 'GET_INFOS_SUCCESS']);
+    expect(test.types()).toEqual(['GET_INFOS', 'GET_INFOS', 'GET_INFOS_SUCCESS']);
     expect(test.store.getState().info.gettingInfos).toBe(false);
   });
 
@@ -59,7 +56,7 @@ describe('the registry', () => {
       }),
     );
     await settle(30);
-    expect(typesOf(test)).toEqual([
+    expect(test.types()).toEqual([
       'POST_INFO',
       'POST_INFO_SUCCESS',
       'GET_INFOS',
@@ -85,7 +82,7 @@ describe('the registry', () => {
     test.store.dispatch(getInfos());
     await settle(20);
     expect(runs).toBe(2);
-    expect(typesOf(test)).toContain('GET_INFOS_SUCCESS');
+    expect(test.types()).toContain('GET_INFOS_SUCCESS');
     expect(test.rootTask.isRunning()).toBe(true);
   });
 
@@ -96,7 +93,7 @@ describe('the registry', () => {
     await settle(10);
     test.store.dispatch({ type: 'REFRESH_TOKEN_FAILURE', payload: { err: 'CLIENT_ERROR' } });
     await settle(10);
-    expect(typesOf(test).slice(-2)).toEqual(['LOGOUT', 'GET_INFOS_FAILURE']);
+    expect(test.types().slice(-2)).toEqual(['LOGOUT', 'GET_INFOS_FAILURE']);
     expect(test.store.getState().info.getInfosErr).toEqual({ err: 'err' });
   });
 });

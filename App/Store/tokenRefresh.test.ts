@@ -29,8 +29,7 @@ function setUp(refreshAnswer: ApiResponse<unknown>) {
   const deviceApi = fakeClient<DeviceApi>({ refreshToken: () => refreshAnswer });
   const userApi = userApiExpecting('fresh');
   const test = createTestStore({ deviceApi, userApi });
-  const types = () =>
-    test.actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
+  const { types } = test;
   const count = (type: string) => types().filter((t) => t === type).length;
   const requestAll = () =>
     [getUser(), getInfos(), getGains()].forEach((action) => test.store.dispatch(action));

@@ -1,30 +1,4 @@
-import type { SecureStorage } from './types';
+import { createMemoryKeyValueStore } from '../KeyValueStore/KeyValueStore.memory';
 
-export interface MemorySecureStorage extends SecureStorage {
-  /** What is stored now, for assertions. */
-  snapshot(): Record<string, string>;
-  /** Every write and removal in order, e.g. "set token" or "remove refresh_token". */
-  readonly log: string[];
-}
-
-export function createMemorySecureStorage(
-  initial: Record<string, string> = {},
-): MemorySecureStorage {
-  const values = new Map(Object.entries(initial));
-  const log: string[] = [];
-  return {
-    log,
-    async getItem(key) {
-      return values.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      log.push(`set ${key}`);
-      values.set(key, value);
-    },
-    async removeItem(key) {
-      log.push(`remove ${key}`);
-      values.delete(key);
-    },
-    snapshot: () => Object.fromEntries(values),
-  };
-}
+/** The same shape and inspection helpers (`snapshot`, `log`) as the in-memory key-value store. */
+export const createMemorySecureStorage = createMemoryKeyValueStore;

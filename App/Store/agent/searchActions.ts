@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AgentCard, CallBackRequest } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 import {
   keySearch,
   locationSearch,
@@ -28,8 +28,6 @@ export const CALLED_BACK_FAILURE = 'CALLED_BACK_FAILURE';
 
 /** The agent list asks for pages of this size. */
 export const AGENT_PAGE_SIZE = 10;
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 /** The search a page answers travels with it, so the list never mixes the pages of two searches. */
 const withPage = (page: number, agents: readonly AgentCard[], search: AgentSearch) => ({

@@ -8,7 +8,7 @@ import type {
   PartnerRecord,
   PrescriberUpdate,
 } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const GET_PRESCRIBERS = 'GET_PRESCRIBERS';
 export const GET_PRESCRIBERS_SUCCESS = 'GET_PRESCRIBERS_SUCCESS';
@@ -41,8 +41,6 @@ export const GET_AGENT_SUBSCRIPTIONS_FAILURE = 'GET_AGENT_SUBSCRIPTIONS_FAILURE'
 export const UPDATE_AGENT_SUBSCRIPTIONS = 'UPDATE_AGENT_SUBSCRIPTIONS';
 export const UPDATE_AGENT_SUBSCRIPTIONS_SUCCESS = 'UPDATE_AGENT_SUBSCRIPTIONS_SUCCESS';
 export const UPDATE_AGENT_SUBSCRIPTIONS_FAILURE = 'UPDATE_AGENT_SUBSCRIPTIONS_FAILURE';
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const getPrescribers = createAction(GET_PRESCRIBERS);
 export const getPrescribersSuccess = createAction(

@@ -1,5 +1,5 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import { splitArchivedInfos } from './archiveSplit';
+import { splitArchivedInfos } from '../archiveSplit';
 import type { AgentState } from './reducer';
 import {
   getActivities,

@@ -1,7 +1,6 @@
 import type { UserApi } from 'App/Services/Api/userApi';
-import { listAnswer, recordAnswer } from '../answerShape';
+import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answerShape';
 import { requestWorker } from '../requestWorker';
-import { savedRecord } from './savedRecord';
 import {
   getActivitiesFailure,
   getActivitiesSuccess,
@@ -58,7 +57,7 @@ export const updatePrescriberSaga = requestWorker({
     userApi.updatePrescriber(payload.prescriber),
   viaCallApi: true,
   failure: 'body',
-  success: (data) => updatePrescriberSuccess(savedRecord(data)),
+  success: (data) => updatePrescriberSuccess(optionalRecordAnswer(data)),
   failed: updatePrescriberFailure,
   followUps: () => [getPrescribers()],
 });
@@ -113,6 +112,6 @@ export const updateAgentSubscriptionsSaga = requestWorker({
   viaCallApi: true,
   failure: 'body',
   success: (data, { payload }) =>
-    updateAgentSubscriptionsSuccess(savedRecord(data) ?? payload.subscriptions),
+    updateAgentSubscriptionsSuccess(optionalRecordAnswer(data) ?? payload.subscriptions),
   failed: updateAgentSubscriptionsFailure,
 });

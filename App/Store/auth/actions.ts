@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const REGISTER_DEVICE = 'REGISTER_DEVICE';
 export const REGISTER_DEVICE_SUCCESS = 'REGISTER_DEVICE_SUCCESS';
@@ -31,8 +31,6 @@ export type UserType = string;
 
 /** The server's version status: 2 offers an update, 3 makes it mandatory; anything else asks for nothing. */
 export type VersionStatus = string | number | null;
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const registerDevice = createAction(REGISTER_DEVICE);
 export const registerDeviceSuccess = createAction(

@@ -5,8 +5,9 @@ import { installSecureStorage } from 'App/Platform/SecureStorage';
 import { createMemorySecureStorage } from 'App/Platform/SecureStorage/SecureStorage.memory';
 import type { DeviceApi } from 'App/Services/Api/deviceApi';
 import type { UserApi } from 'App/Services/Api/userApi';
-import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
-import { createSagaHarness, settle } from '../testing/sagaHarness';
+import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { answer, fakeClient, noAnswer, type FakeClient } from '../testing/fakeClient';
+import { createSagaHarness, settle, type SagaHarness } from '../testing/sagaHarness';
 import { authActions as a } from './actions';
 import {
   changePasswordSaga,
@@ -43,6 +44,22 @@ function setUp(kv: Record<string, string> = {}, secure: Record<string, string> =
 
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
+/** Starts a sign-in answered with `response`; gives back the user client it sets the token on. */
+function signIn(
+  run: SagaHarness['run'],
+  role: string,
+  response: ApiResponse<unknown> = answer(200, tokens),
+): UserApi & FakeClient {
+  const userApi = fakeClient<UserApi>();
+  run(
+    loginSaga,
+    fakeClient<DeviceApi>({ token: () => response }),
+    userApi,
+    a.login(role, 'u', 'p'),
+  );
+  return userApi;
+}
+
 describe('loginSaga', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
@@ -78,12 +95,7 @@ describe('loginSaga', () => {
 
   it('asks the partner for 1 page of 10 notifications', async () => {
     const { harness, run } = setUp();
-    run(
-      loginSaga,
-      fakeClient<DeviceApi>({ token: () => answer(200, tokens) }),
-      fakeClient<UserApi>(),
-      a.login('prescripteur', 'u', 'p'),
-    );
+    signIn(run, 'prescripteur');
     await settle(40);
     expect(harness.actions[1]).toMatchObject({
       type: 'GET_NOTIFICATIONS',
@@ -92,40 +104,19 @@ describe('loginSaga', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, 'true'],
-    ['"false" stored', 'false', 'false'],
-  ])('showTuto with %s becomes %s for a partner', async (_case, stored, expected) => {
+    ['a partner, nothing stored', 'prescripteur', undefined, 'true'],
+    ['a partner, "false" stored', 'prescripteur', 'false', 'false'],
+    ['an agent, nothing stored', 'conseiller', undefined, undefined],
+  ])('showTuto after the sign-in of %s: %s', async (_case, role, stored, expected) => {
     const { keyValues, run } = setUp(stored === undefined ? {} : { showTuto: stored });
-    run(
-      loginSaga,
-      fakeClient<DeviceApi>({ token: () => answer(200, tokens) }),
-      fakeClient<UserApi>(),
-      a.login('prescripteur', 'u', 'p'),
-    );
+    signIn(run, role);
     await settle(40);
     expect(keyValues.snapshot().showTuto).toBe(expected);
   });
 
-  it('an agent sign-in leaves showTuto alone', async () => {
-    const { keyValues, run } = setUp();
-    run(
-      loginSaga,
-      fakeClient<DeviceApi>({ token: () => answer(200, tokens) }),
-      fakeClient<UserApi>(),
-      a.login('conseiller', 'u', 'p'),
-    );
-    await settle(40);
-    expect(keyValues.snapshot()).not.toHaveProperty('showTuto');
-  });
-
   it('an answer without refreshToken keeps the stored one', async () => {
     const { credentials, run } = setUp({}, { refresh_token: 'older' });
-    run(
-      loginSaga,
-      fakeClient<DeviceApi>({ token: () => answer(200, { accessToken: 'a2' }) }),
-      fakeClient<UserApi>(),
-      a.login('prescripteur', 'u', 'p'),
-    );
+    signIn(run, 'prescripteur', answer(200, { accessToken: 'a2' }));
     await settle(40);
     expect(credentials.snapshot()).toEqual({ token: 'a2', refresh_token: 'older' });
   });
@@ -136,15 +127,46 @@ describe('loginSaga', () => {
     ['no answer', noAnswer(), { err: 'err' }],
   ])('%s ends in LOGIN_FAILURE and stores nothing', async (_case, response, err) => {
     const { writes, harness, run } = setUp();
-    run(
-      loginSaga,
-      fakeClient<DeviceApi>({ token: () => response }),
-      fakeClient<UserApi>(),
-      a.login('prescripteur', 'u', 'p'),
-    );
+    signIn(run, 'prescripteur', response);
     await settle(20);
     expect(harness.actions).toEqual([a.loginFailure(err)]);
     expect(writes()).toEqual([]);
+  });
+
+  it('a sign-out while the role and tokens are written ends the sign-in there', async () => {
+    const { harness, run } = setUp();
+    const keyValues = createMemoryKeyValueStore();
+    installKeyValueStore({
+      ...keyValues,
+      setItem: (key, value) => {
+        if (key === 'userType') {
+          harness.emit(a.logout());
+        }
+        return keyValues.setItem(key, value);
+      },
+    });
+    const userApi = signIn(run, 'prescripteur');
+    await settle(40);
+    expect(harness.types()).toEqual(['LOGOUT']);
+    expect(userApi.bearer()).toBeNull();
+  });
+
+  it('a partner sign-in goes on when showTuto cannot be read', async () => {
+    const { harness, run } = setUp();
+    const keyValues = createMemoryKeyValueStore();
+    installKeyValueStore({
+      ...keyValues,
+      getItem: (key) =>
+        key === 'showTuto' ? Promise.reject(new Error('io')) : keyValues.getItem(key),
+    });
+    signIn(run, 'prescripteur');
+    await settle(40);
+    expect(harness.types()).toEqual([
+      'GET_USER',
+      'GET_NOTIFICATIONS',
+      'GET_INFOS',
+      'LOGIN_SUCCESS',
+    ]);
   });
 
   it('an answer arriving after a sign-out stores no token and dispatches nothing', async () => {
@@ -219,6 +241,28 @@ describe('refreshTokenSaga', () => {
     },
   );
 
+  it('a sign-out while the new token is written leaves the client without a token', async () => {
+    const { harness, run } = setUp({ userType: 'prescripteur' }, { refresh_token: 'r' });
+    const credentials = createMemorySecureStorage({ refresh_token: 'r' });
+    installSecureStorage({
+      ...credentials,
+      setItem: (key, value) => {
+        harness.emit(a.logout());
+        return credentials.setItem(key, value);
+      },
+    });
+    const userApi = fakeClient<UserApi>();
+    run(
+      refreshTokenSaga,
+      fakeClient<DeviceApi>({ refreshToken: () => answer(200, { accessToken: 'late' }) }),
+      userApi,
+      a.refreshToken(),
+    );
+    await settle(20);
+    expect(userApi.bearer()).toBeNull();
+    expect(harness.types()).toEqual(['LOGOUT', 'REFRESH_TOKEN_FAILURE']);
+  });
+
   it('after a sign-out touches no stored key and still ends the waiting calls', async () => {
     const { writes, harness, run } = setUp({ userType: 'prescripteur' }, { refresh_token: 'r' });
     let release: () => void = () => undefined;
@@ -253,6 +297,18 @@ describe('registerDeviceSaga', () => {
     ]);
   });
 
+  it('a failing credential storage ends in REGISTER_DEVICE_FAILURE, the token left off the client', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { harness, run } = setUp();
+    const failing = () => Promise.reject(new Error('locked'));
+    installSecureStorage({ getItem: failing, setItem: failing, removeItem: failing });
+    const deviceApi = fakeClient<DeviceApi>({ deviceToken: () => answer(200, { token: 'dev-1' }) });
+    run(registerDeviceSaga, deviceApi, a.registerDevice());
+    await settle(20);
+    expect(harness.actions).toEqual([a.registerDeviceFailure({ err: 'err' })]);
+    expect(deviceApi.bearer()).toBeNull();
+  });
+
   it.each([
     ['a refusal', answer(403, { message: 'Unknown app' }), 'Unknown app'],
     ['an ok answer without a token', answer(200, {}), { err: 'err' }],
@@ -276,7 +332,6 @@ describe('the plain auth requests', () => {
     [
       'CHECK_UPDATE ok',
       checkVersionSaga,
-      'device',
       { checkVersion: () => answer(200, { response: 2 }) },
       a.checkAppVersion('1.2.0'),
       a.checkAppVersionSuccess(2),
@@ -284,7 +339,6 @@ describe('the plain auth requests', () => {
     [
       'CHECK_UPDATE refused: problem',
       checkVersionSaga,
-      'device',
       { checkVersion: () => answer(500, { x: 1 }) },
       a.checkAppVersion('1.2.0'),
       a.checkAppVersionFailure('SERVER_ERROR'),
@@ -292,7 +346,6 @@ describe('the plain auth requests', () => {
     [
       'FORGOT_PASSWORD ok',
       forgotPasswordSaga,
-      'device',
       { forgotPassword: () => answer(200) },
       a.forgotPassword('e@x.fr'),
       a.forgotPasswordSuccess(),
@@ -300,7 +353,6 @@ describe('the plain auth requests', () => {
     [
       'FORGOT_PASSWORD refused: body',
       forgotPasswordSaga,
-      'device',
       { forgotPassword: () => answer(404, { message: 'unknown' }) },
       a.forgotPassword('e@x.fr'),
       a.forgotPasswordFailure({ message: 'unknown' }),
@@ -308,7 +360,6 @@ describe('the plain auth requests', () => {
     [
       'RESET_PASSWORD refused: body',
       resetPasswordSaga,
-      'device',
       { resetPassword: () => answer(422, { code: 'bad' }) },
       a.resetPassword('e', 'c', 'n', 'n'),
       a.resetPasswordFailure({ code: 'bad' }),
@@ -316,7 +367,6 @@ describe('the plain auth requests', () => {
     [
       'CHANGE_PASSWORD ok',
       changePasswordSaga,
-      'user',
       { changePassword: () => answer(204) },
       a.changePassword('o', 'n', 'n'),
       a.changePasswordSuccess(),
@@ -324,12 +374,11 @@ describe('the plain auth requests', () => {
     [
       'CHANGE_PASSWORD refused: problem, not body',
       changePasswordSaga,
-      'user',
       { changePassword: () => answer(400, { message: 'weak' }) },
       a.changePassword('o', 'n', 'n'),
       a.changePasswordFailure('CLIENT_ERROR'),
     ],
-  ] as const)('%s', async (_case, saga, _client, operations, request, outcome) => {
+  ] as const)('%s', async (_case, saga, operations, request, outcome) => {
     const { harness } = setUp();
     const client = fakeClient<DeviceApi & UserApi>(operations);
     harness.run(

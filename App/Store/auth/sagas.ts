@@ -113,7 +113,13 @@ export function* registerDeviceSaga(
     return;
   }
   // The device token outlives sign-outs, so it is kept even when one came meanwhile.
-  yield call([secureStorage, secureStorage.setItem], DEVICE_TOKEN_KEY, deviceToken);
+  try {
+    yield call([secureStorage, secureStorage.setItem], DEVICE_TOKEN_KEY, deviceToken);
+  } catch (error) {
+    logStorageFailure('REGISTER_DEVICE', error);
+    yield put(registerDeviceFailure(NO_ANSWER_ERROR));
+    return;
+  }
   deviceApi.setDeviceTokenInHeader(deviceToken);
   if (!(yield call(isSameSession, session))) {
     return;
@@ -136,8 +142,9 @@ function* storeSignIn(
   }
 }
 
-function* firstRequestsOf(userType: string): SagaIterator<void> {
-  if (userType === PARTNER_ROLE) {
+// The guided tour is due from a partner's first sign-in; a storage failure only skips it.
+function* markTourDue(): SagaIterator<void> {
+  try {
     const showTuto: string | null = yield call(
       [keyValueStore, keyValueStore.getItem],
       SHOW_TUTO_KEY,
@@ -145,6 +152,14 @@ function* firstRequestsOf(userType: string): SagaIterator<void> {
     if (showTuto === null) {
       yield call([keyValueStore, keyValueStore.setItem], SHOW_TUTO_KEY, 'true');
     }
+  } catch (error) {
+    logStorageFailure('LOGIN_START', error);
+  }
+}
+
+function* firstRequestsOf(userType: string): SagaIterator<void> {
+  if (userType === PARTNER_ROLE) {
+    yield call(markTourDue);
     yield put(getUser());
     yield put(getNotifications(1, 10));
     yield put(getInfos());
@@ -186,6 +201,10 @@ export function* loginSaga(
     yield put(loginFailure(NO_ANSWER_ERROR));
     return;
   }
+  // A sign-out came while the role and tokens were being written: this sign-in goes no further.
+  if (!(yield call(isSameSession, session))) {
+    return;
+  }
   userApi.setTokenInHeader(accessToken);
   yield call(firstRequestsOf, userType);
   yield put(loginSuccess(accessToken, refreshTokenValue));
@@ -220,6 +239,11 @@ function* refreshAccessToken(deviceApi: DeviceApi, userApi: UserApi): SagaIterat
   const accessToken = textField(response.data, 'accessToken');
   if (accessToken) {
     yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, accessToken);
+  }
+  // The sign-out cleared the client's token while it was being written: it stays cleared.
+  if (!(yield call(isSameSession, session))) {
+    yield put(refreshTokenFailure(NO_ANSWER_ERROR));
+    return;
   }
   userApi.setTokenInHeader(accessToken);
   yield put(refreshTokenSuccess());

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { FaqQuestion } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const GET_CAT_QUESTIONS = 'GET_CAT_QUESTIONS';
 export const GET_CAT_QUESTIONS_SUCCESS = 'GET_CAT_QUESTIONS_SUCCESS';
@@ -16,10 +16,7 @@ export const getCatQuestionsSuccess = createAction(
     payload: { questions },
   }),
 );
-export const getCatQuestionsFailure = createAction(
-  GET_CAT_QUESTIONS_FAILURE,
-  (err: RequestError) => ({ payload: { err } }),
-);
+export const getCatQuestionsFailure = createAction(GET_CAT_QUESTIONS_FAILURE, withError);
 export const emptyQuestionList = createAction(RESET_CAT_QUESTIONS);
 
 export const faqActions = {

@@ -5,26 +5,18 @@ import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import { onDevice } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { nextTurn, until } from '../testing/until';
 import { emptyQuestionList, GET_CAT_QUESTIONS, getCatQuestions } from './actions';
 import { getQuestionsSaga } from './sagas';
 
 const CATEGORY = '0123456789abcdef0123456789abcdef';
 const OTHER_CATEGORY = 'fedcba9876543210fedcba9876543210';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
-    await flush();
-  }
-}
-
 function storeWith(deviceApi: DeviceApi) {
-  const { store, actions: all } = createTestStore({
+  const { store, types } = createTestStore({
     deviceApi,
     bindings: [onDevice(GET_CAT_QUESTIONS, getQuestionsSaga)],
   });
-  const types = () =>
-    all.filter((action) => !action.type.startsWith('@@')).map((action) => action.type);
   return { store, types };
 }
 
@@ -63,7 +55,7 @@ describe('help questions worker', () => {
     pending.get(OTHER_CATEGORY)?.(answer(200, [{ question: 'second', answer: 'b' }]));
     pending.get(CATEGORY)?.(answer(200, [{ question: 'first', answer: 'a' }]));
     await until(() => types().includes('GET_CAT_QUESTIONS_SUCCESS'));
-    await flush();
+    await nextTurn();
     expect(types().filter((type) => type === 'GET_CAT_QUESTIONS_SUCCESS')).toHaveLength(1);
     expect(store.getState().faq.questions).toEqual([{ question: 'second', answer: 'b' }]);
   });

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { ChangedInfoBody, InfoBody, InfoRecord } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const GET_INFOS = 'GET_INFOS';
 export const GET_INFOS_SUCCESS = 'GET_INFOS_SUCCESS';
@@ -17,8 +17,6 @@ export const DEL_INFO_FAILURE = 'DEL_INFO_FAILURE';
 export const UPDATE_INFO_STATUS = 'UPDATE_INFO_STATUS';
 export const UPDATE_INFO_STATUS_SUCCESS = 'UPDATE_INFO_STATUS_SUCCESS';
 export const UPDATE_INFO_STATUS_FAILURE = 'UPDATE_INFO_STATUS_FAILURE';
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const getInfos = createAction(GET_INFOS);
 export const getInfosSuccess = createAction(

@@ -6,6 +6,7 @@ import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
 import { onUser } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { nextTurn, until } from '../testing/until';
 import {
   DEL_INFO,
   delInfo,
@@ -37,18 +38,8 @@ const bindings = [
   onUser(UPDATE_INFO_STATUS, updateInfoStatusSaga),
 ];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
-    await flush();
-  }
-}
-
 function storeWith(userApi: UserApi) {
-  const { store, actions: all } = createTestStore({ userApi, bindings });
-  // The store's own init actions aside.
-  const actions = () => all.filter((action) => !action.type.startsWith('@@'));
-  const types = () => actions().map((action) => action.type);
+  const { store, appActions: actions, types } = createTestStore({ userApi, bindings });
   return { store, actions, types };
 }
 
@@ -131,7 +122,7 @@ describe('partner info workers against a fake client', () => {
     const { store, actions, types } = storeWith(client);
     store.dispatch(delInfo('info-1'));
     await until(() => types().includes('DEL_INFO_FAILURE'));
-    await flush();
+    await nextTurn();
     expect(actions()).toEqual([delInfo('info-1'), delInfoFailure(refusal)]);
     expect(store.getState().info).toMatchObject({ deletingInfo: false, delInfoErr: refusal });
     expect(client.calls.map((entry) => entry.args)).toEqual([['info-1']]);
@@ -179,7 +170,7 @@ describe('partner info workers against a fake client', () => {
       answer(200, [{ uuid: 'first', archive: 0, created_at: '2020-01-01T00:00:00+00:00' }]),
     );
     await until(() => types().includes('GET_INFOS_SUCCESS'));
-    await flush();
+    await nextTurn();
     expect(types()).toEqual(['GET_INFOS', 'GET_INFOS', 'GET_INFOS_SUCCESS']);
     expect(store.getState().info.infos.map((info) => info.uuid)).toEqual(['second']);
   });

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { InfoStatus, ReferenceItem } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const CITY_SEARCH = 'CITY_SEARCH';
 export const CITY_SEARCH_SUCCESS = 'CITY_SEARCH_SUCCESS';
@@ -31,8 +31,6 @@ export const GET_ASSO_ACTIVITIES_SUCCESS = 'GET_ASSO_ACTIVITIES_SUCCESS';
 export const GET_ASSO_ACTIVITIES_FAILURE = 'GET_ASSO_ACTIVITIES_FAILURE';
 
 type Items = readonly ReferenceItem[];
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const citySearch = createAction(CITY_SEARCH, (city: string) => ({ payload: { city } }));
 export const citySearchSuccess = createAction(CITY_SEARCH_SUCCESS, (cities: Items) => ({

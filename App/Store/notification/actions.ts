@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AgentNotification, PartnerNotification } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
 export const GET_NOTIFICATIONS_SUCCESS = 'GET_NOTIFICATIONS_SUCCESS';
@@ -15,7 +15,6 @@ export const PAGE_SIZE = 10;
 const pageRequest = (page: number = FIRST_PAGE, limit: number = PAGE_SIZE) => ({
   payload: { page, limit },
 });
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const getNotifications = createAction(GET_NOTIFICATIONS, pageRequest);
 export const getNotificationsSuccess = createAction(

@@ -4,6 +4,7 @@ import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
 import { onUser } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { until } from '../testing/until';
 import {
   GET_NOTIFICATIONS,
   GET_NOTIFICATIONS_CONSEILLER,
@@ -18,17 +19,9 @@ const bindings = [
   onUser(GET_NOTIFICATIONS_CONSEILLER, getNotificationsConseillerSaga),
 ];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
-    await flush();
-  }
-}
-
 function storeWith(userApi: UserApi) {
-  const { store, actions: all } = createTestStore({ userApi, bindings });
-  const actions = () => all.filter((action) => !action.type.startsWith('@@'));
-  const count = (type: string) => actions().filter((action) => action.type === type).length;
+  const { store, appActions: actions, types } = createTestStore({ userApi, bindings });
+  const count = (type: string) => types().filter((t) => t === type).length;
   return { store, actions, count };
 }
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { BusinessDayPayment } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 
 export const GET_LAST_MONTH_PAYMENTS = 'GET_LAST_MONTH_PAYMENTS';
 export const GET_LAST_MONTH_PAYMENTS_SUCCESS = 'GET_LAST_MONTH_PAYMENTS_SUCCESS';
@@ -8,8 +8,6 @@ export const GET_LAST_MONTH_PAYMENTS_FAILURE = 'GET_LAST_MONTH_PAYMENTS_FAILURE'
 export const GET_LAST_BUSINESS_DAY = 'GET_LAST_BUSINESS_DAY';
 export const GET_LAST_BUSINESS_DAY_SUCCESS = 'GET_LAST_BUSINESS_DAY_SUCCESS';
 export const GET_LAST_BUSINESS_DAY_FAILURE = 'GET_LAST_BUSINESS_DAY_FAILURE';
-
-const withError = (err: RequestError) => ({ payload: { err } });
 
 export const getLastMonthPayments = createAction(GET_LAST_MONTH_PAYMENTS);
 export const getLastMonthPaymentsSuccess = createAction(

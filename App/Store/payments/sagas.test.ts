@@ -5,6 +5,7 @@ import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import { onDevice } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { until } from '../testing/until';
 import {
   GET_LAST_BUSINESS_DAY,
   GET_LAST_MONTH_PAYMENTS,
@@ -20,17 +21,8 @@ const bindings = [
   onDevice(GET_LAST_BUSINESS_DAY, getLastBusinessDaySaga),
 ];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
-    await flush();
-  }
-}
-
 function storeWith(deviceApi: DeviceApi) {
-  const { store, actions: all } = createTestStore({ deviceApi, bindings });
-  const actions = () => all.filter((action) => !action.type.startsWith('@@'));
-  const types = () => actions().map((action) => action.type);
+  const { store, appActions: actions, types } = createTestStore({ deviceApi, bindings });
   return { store, actions, types };
 }
 

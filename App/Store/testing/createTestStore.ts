@@ -13,6 +13,9 @@ import { rootReducer, type AppState } from '../rootReducer';
 import { bindings, createRootSaga } from '../rootSaga';
 import { fakeClient, type FakeClient } from './fakeClient';
 
+// The type prefix of redux's own init actions.
+const INTERNAL_PREFIX = '@@';
+
 export interface TestStoreOptions {
   readonly deviceApi?: DeviceApi;
   readonly userApi?: UserApi;
@@ -26,6 +29,9 @@ export interface TestStoreOptions {
 export interface TestStore extends BuiltStore<AppState> {
   /** Every action that reached the reducer, in order. */
   readonly actions: UnknownAction[];
+  /** The same without redux's own init actions. */
+  readonly appActions: () => UnknownAction[];
+  readonly types: () => string[];
   readonly deviceApi: DeviceApi;
   readonly userApi: UserApi;
 }
@@ -48,7 +54,9 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
         lifecycle: options.lifecycle,
       })
     : buildStore(recordThen(rootReducer), saga, null);
-  return { ...(built as BuiltStore<AppState>), actions, deviceApi, userApi };
+  const appActions = () => actions.filter((action) => !action.type.startsWith(INTERNAL_PREFIX));
+  const types = () => appActions().map((action) => action.type);
+  return { ...(built as BuiltStore<AppState>), actions, appActions, types, deviceApi, userApi };
 }
 
 export { createMemoryKeyValueStore, fakeClient };

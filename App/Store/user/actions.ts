@@ -6,7 +6,7 @@ import type {
   PushTokenRecord,
   RegisterRecord,
 } from 'App/Services/Api/Records';
-import type { RequestError } from '../requestError';
+import { withError } from '../requestError';
 import { withoutComputedFields, type ProfileUpdate } from './sendableProfile';
 
 export const REGISTER = 'REGISTER';
@@ -35,7 +35,6 @@ export const SEND_PUSH_TOKEN_CONSEILLER_SUCCESS = 'SEND_PUSH_TOKEN_CONSEILLER_SU
 export const SEND_PUSH_TOKEN_CONSEILLER_FAILURE = 'SEND_PUSH_TOKEN_CONSEILLER_FAILURE';
 export const TO_PROFILE = 'TO_PROFILE';
 
-const withError = (err: RequestError) => ({ payload: { err } });
 // Strips a copy: the caller's record stays as it was.
 const withSendableProfile = (params?: ProfileUpdate) => ({
   payload: { params: params ? withoutComputedFields(params) : undefined },

@@ -1,4 +1,4 @@
-import type { PartnerProfile } from 'App/Services/Api/Records';
+import { readFlag, type PartnerProfile } from 'App/Services/Api/Records';
 
 /** Figures the app computes on the partner's profile; the server never sends them and never receives them. */
 export interface CompletionFigures {
@@ -75,15 +75,11 @@ function isFilled(profile: PartnerProfile, field: ProfileField): boolean {
   return !REFERENCE_FIELDS.has(field) || (value !== 0 && value !== '0');
 }
 
-function holdsFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
 function bankCompletionOf(profile: PartnerProfile): number {
   const complete =
     isFilled(profile, 'account_holder') &&
     isFilled(profile, 'iban') &&
-    holdsFlag(profile.is_account_holder);
+    readFlag(profile.is_account_holder);
   return complete ? 100 : 0;
 }
 

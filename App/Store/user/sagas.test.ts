@@ -11,11 +11,11 @@ import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import type { PushTokenRecord, RegisterRecord } from 'App/Services/Api/Records';
 import { recordRequests } from 'App/Services/Api/testing/requestRecorder';
 import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
-import type { UnknownAction } from 'redux';
 import { login } from '../auth/actions';
 import { onDevice, onUser, type Binding } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { nextTurn, until } from '../testing/until';
 import {
   DEL_USER,
   delUser,
@@ -68,17 +68,8 @@ const bindings: Binding[] = [
   onUser(SEND_PUSH_TOKEN_CONSEILLER, sendPushTokenConseillerSaga),
 ];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round += 1) {
-    await flush();
-  }
-}
-
 function storeWith(clients: { deviceApi?: DeviceApi; userApi?: UserApi }) {
-  const { store, actions: all } = createTestStore({ ...clients, bindings });
-  const actions = () => all.filter((action: UnknownAction) => !action.type.startsWith('@@'));
-  const types = () => actions().map((action) => action.type);
+  const { store, appActions: actions, types } = createTestStore({ ...clients, bindings });
   return { store, actions, types };
 }
 
@@ -264,7 +255,7 @@ describe('profile', () => {
     const { store, types } = storeWith({ userApi: client });
     store.dispatch(putUser(storedProfile));
     await until(() => types().includes('PUT_USER_FAILURE'));
-    await flush();
+    await nextTurn();
     expect(types()).toEqual(['PUT_USER', 'PUT_USER_FAILURE']);
     expect(store.getState().user.putUserErr).toEqual(refusal);
     const logged = JSON.stringify(warnings.mock.calls);
@@ -327,7 +318,7 @@ describe('account deletion', () => {
     const { store, actions } = storeWith({ userApi: client });
     store.dispatch(delUser(deletion));
     await until(() => actions().length >= 2);
-    await flush();
+    await nextTurn();
     expect(actions()).toEqual([delUser(deletion), outcome]);
     expect(client.calls.map((entry) => entry.operation)).toEqual(operations);
     expect(vault.snapshot()).toEqual(leftStored);

@@ -7,7 +7,7 @@ import type { PartnerProfileUpdate, RegisterRecord } from 'App/Services/Api/Reco
 import type { UserApi } from 'App/Services/Api/userApi';
 import { optionalRecordAnswer, recordAnswer } from '../answerShape';
 import { login } from '../auth/actions';
-import { logRefusedAnswer, logUnreadableAnswer } from '../diagnostics';
+import { logRefusedAnswer, logStorageFailure } from '../diagnostics';
 import { failurePayload } from '../requestError';
 import {
   callClient,
@@ -141,7 +141,7 @@ function* forgetCredentials(): SagaIterator<void> {
     yield call([secureStorage, secureStorage.removeItem], REFRESH_TOKEN_KEY);
     yield call([secureStorage, secureStorage.removeItem], TOKEN_KEY);
   } catch (error) {
-    logUnreadableAnswer('DEL_USER credentials removal', error);
+    logStorageFailure('DEL_USER', error);
   }
 }
 

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installAnalyticsBackend } from 'App/Platform/Analytics';
+import {
+  createMemoryAnalytics,
+  type MemoryAnalytics,
+} from 'App/Platform/Analytics/Analytics.memory';
+import { installKeyValueStore } from 'App/Platform/KeyValueStore';
+import {
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from 'App/Platform/KeyValueStore/KeyValueStore.memory';
+import { login, loginFailure, loginSuccess } from 'App/Store/auth/actions';
+import { getUser, getUserFailure, getUserSuccess } from 'App/Store/user/actions';
+import { signedInPartner } from '../testing/fixtures';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { LoginScreen } from './LoginScreen';
+
+const ADDRESS = 'camille.exemple@example.com';
+const PASSWORD = 'Demo2020!';
+const LOGIN_INVALID =
+  "Il semble que cette combinaison email/mot de passe n'existe pas. Vérifiez ces informations et réessayez.";
+const LOGIN_ERROR = "Une erreur s'est produite lors de la connexion, veuillez réessayez.";
+
+let analytics: MemoryAnalytics;
+let storage: MemoryKeyValueStore;
+
+beforeEach(() => {
+  analytics = createMemoryAnalytics();
+  installAnalyticsBackend(analytics);
+  storage = createMemoryKeyValueStore();
+  installKeyValueStore(storage);
+});
+
+const addressField = () => screen.getByLabelText('Saisir votre adresse mail');
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Mot de passe'), text);
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Me connecter' }));
+const sent = (rendered: RenderedScreen) =>
+  rendered.store.actions.filter((action) => action.type === 'LOGIN_START');
+
+function step(
+  rendered: RenderedScreen,
+  ...actions: Parameters<RenderedScreen['store']['store']['dispatch']>[0][]
+) {
+  actions.forEach((action) => act(() => void rendered.store.store.dispatch(action)));
+}
+
+/** A press that the worker answers: profile request first, then the sign-in's own answer. */
+function signInAnswered(rendered: RenderedScreen, accepted: boolean) {
+  pressSignIn();
+  step(rendered, ...(accepted ? [getUser(), loginSuccess()] : [loginFailure({ err: 'refused' })]));
+}
+
+describe('LoginScreen', () => {
+  it('shows the given address, not editable, and logs its view', () => {
+    renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    expect(addressField().props.value).toBe(ADDRESS);
+    expect(addressField().props.editable).toBe(false);
+    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Connexion prescripteur' }]);
+  });
+
+  it('sends an empty address as it stands when reached without one', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen');
+    expect(addressField().props.editable).toBe(true);
+    typePassword(PASSWORD);
+    pressSignIn();
+    expect(sent(rendered)).toEqual([login('prescripteur', '', PASSWORD)]);
+  });
+
+  it.each(['Demo20!', 'Demoooo!!', 'Demo20200', '12345678!'])(
+    'never sends the password %s',
+    (password) => {
+      const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+      typePassword(password);
+      pressSignIn();
+      expect(sent(rendered)).toEqual([]);
+    },
+  );
+
+  it('ignores presses while the sign-in runs', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    pressSignIn();
+    pressSignIn();
+    expect(sent(rendered)).toHaveLength(1);
+  });
+
+  it('waits for the profile, then logs the sign-in and opens the partner stack', async () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    signInAnswered(rendered, true);
+    expect(rendered.store.actions.at(-1)?.type).toBe('RESET_STEP');
+    expect(rendered.activeStackName()).toBe('loginStack');
+    step(rendered, getUserSuccess(signedInPartner));
+    expect(analytics.recorded.at(-1)).toEqual({
+      kind: 'event',
+      name: 'connexion_partenaire',
+      parameters: {},
+    });
+    expect(rendered.activeStackName()).toBe('tabStack');
+    await act(async () => undefined);
+    expect(storage.snapshot().lastNotificationCheckDate).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
+    );
+  });
+
+  it('keeps a notification check date already stored', async () => {
+    await storage.setItem('lastNotificationCheckDate', '2020-04-29T14:33:20+02:00');
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    signInAnswered(rendered, true);
+    await act(async () => undefined);
+    expect(storage.snapshot().lastNotificationCheckDate).toBe('2020-04-29T14:33:20+02:00');
+  });
+
+  it('shows the failure banner again for a new failure after it was closed', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    signInAnswered(rendered, false);
+    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.queryByText(LOGIN_INVALID)).toBeNull();
+    signInAnswered(rendered, false);
+    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
+  });
+
+  it('stays with the error banner when the profile cannot be read', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    signInAnswered(rendered, true);
+    step(rendered, getUserFailure({ err: 'err' }));
+    expect(screen.getByText(LOGIN_ERROR)).toBeTruthy();
+    expect(rendered.activeStackName()).toBe('loginStack');
+  });
+
+  it('opens the password reset with the pre-filled address from the dialog', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+    expect(screen.getAllByDisplayValue(ADDRESS)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Valider'));
+    expect(rendered.topRoute()).toMatchObject({
+      routeName: 'resetPasswordScreen',
+      params: { existingAccount: true, email: ADDRESS },
+    });
+  });
+
+  it('keeps the dialog open for an invalid address', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen');
+    fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+    const dialogField = screen.getAllByLabelText('Saisir votre adresse mail').at(-1);
+    fireEvent.changeText(dialogField, 'x@y');
+    fireEvent(screen.getByDisplayValue('x@y'), 'blur');
+    fireEvent.press(screen.getByText('Valider'));
+    expect(rendered.topRoute().key).toBe(rendered.route.key);
+    expect(
+      screen.getByText('Saisissez votre adresse mail pour générer un nouveau mot de passe.'),
+    ).toBeTruthy();
+  });
+
+  it('passes the current address to the agent sign-in', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    fireEvent.press(screen.getByRole('link', { name: 'Je suis conseiller' }));
+    expect(rendered.topRoute()).toMatchObject({
+      routeName: 'loginconseillerScreen',
+      params: { email: ADDRESS },
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { AppState } from 'App/Store/rootReducer';
+
+/** The sign-in, then the profile request it starts. */
+export const selectPartnerSignIn = createSelector(
+  [(state: AppState) => state.auth, (state: AppState) => state.user],
+  (auth, user) => ({
+    isLoading: auth.isLoading,
+    loginSuccess: auth.isAuthenticated,
+    gettingUser: user.gettingUser,
+    getUserErr: user.getUserErr,
+  }),
+);

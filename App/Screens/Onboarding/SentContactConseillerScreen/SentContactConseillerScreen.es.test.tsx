@@ -1,0 +1,37 @@
+import '../testing/spainEdition';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installAnalyticsBackend } from 'App/Platform/Analytics';
+import {
+  createMemoryAnalytics,
+  type MemoryAnalytics,
+} from 'App/Platform/Analytics/Analytics.memory';
+import { createTestStore } from 'App/Store/testing/createTestStore';
+import { getUserSuccess } from 'App/Store/user/actions';
+import { signedInPartner } from '../testing/fixtures';
+import { renderScreen } from '../testing/renderScreen';
+import { SentContactConseillerScreen } from './SentContactConseillerScreen';
+
+let analytics: MemoryAnalytics;
+
+beforeEach(() => {
+  analytics = createMemoryAnalytics();
+  installAnalyticsBackend(analytics);
+});
+
+it('logs the contact link of the info confirmation in the Spain edition', () => {
+  const store = createTestStore({ bindings: [] });
+  store.store.dispatch(getUserSuccess(signedInPartner));
+  renderScreen(
+    SentContactConseillerScreen,
+    'sentContactConseillerScreen',
+    { giveInfo: true },
+    store,
+  );
+  expect(screen.getByText('¡Enhorabuena!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('link'));
+  expect(analytics.recorded).toContainEqual({
+    kind: 'event',
+    name: 'clic_contact_conseiller_apres_info',
+    parameters: {},
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
+
+export const welcomeStyles = StyleSheet.create({
+  background: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.orange, opacity: 0.6 },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
+  agentLink: { alignSelf: 'flex-end', marginTop: 35, marginRight: 15 },
+  logo: { width: Metrics.images.logo, height: 70, marginTop: 20, resizeMode: 'contain' },
+  title: {
+    fontFamily: Fonts.type.ralewayBold,
+    fontSize: Fonts.size.h4,
+    lineHeight: 34,
+    color: Colors.white,
+    textAlign: 'center',
+    marginVertical: 30,
+  },
+  card: {
+    ...ApplicationStyles.shadow,
+    width: Metrics.widthPercentageToDP(88),
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 25,
+  },
+  heading: {
+    fontFamily: Fonts.type.ralewaySemiBold,
+    fontSize: Fonts.size.h6,
+    lineHeight: 26,
+    color: Colors.dark,
+    marginBottom: 20,
+  },
+  button: { width: '100%', marginTop: 25 },
+  version: { position: 'absolute', right: 10, bottom: 10 },
+  versionText: {
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: Fonts.size.small,
+    color: Colors.white,
+  },
+});

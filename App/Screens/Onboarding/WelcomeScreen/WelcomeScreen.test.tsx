@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
+import { installAnalyticsBackend } from 'App/Platform/Analytics';
+import {
+  createMemoryAnalytics,
+  type MemoryAnalytics,
+} from 'App/Platform/Analytics/Analytics.memory';
+import { installConsentNotice } from 'App/Platform/ConsentNotice';
+import {
+  createMemoryConsentNotice,
+  type MemoryConsentNotice,
+} from 'App/Platform/ConsentNotice/ConsentNotice.memory';
+import { partnerAgentCard as partnerAgent } from '../testing/fixtures';
+import type { ExistingAccountAnswer } from 'App/Services/Api/Records';
+import { searchByCode, searchByCodeFailure, searchByCodeSuccess } from 'App/Store/agent/actions';
+import { navigate } from 'App/Store/nav/actions';
+import {
+  searchExistingAccount,
+  searchExistingAccountFailure,
+  searchExistingAccountSuccess,
+} from 'App/Store/user/actions';
+import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+const ADDRESS = 'camille.exemple@example.com';
+
+let analytics: MemoryAnalytics;
+let notice: MemoryConsentNotice;
+
+beforeEach(() => {
+  analytics = createMemoryAnalytics();
+  installAnalyticsBackend(analytics);
+  notice = createMemoryConsentNotice();
+  installConsentNotice(notice);
+  jest.mocked(Linking.addEventListener).mockClear();
+});
+
+const typesSent = (rendered: RenderedScreen) => rendered.store.actions.map((action) => action.type);
+
+function typeAddress(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Saisir votre adresse mail'), text);
+}
+
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+
+function answerCheck(rendered: RenderedScreen, answer: ExistingAccountAnswer | null) {
+  const { dispatch } = rendered.store.store;
+  act(() => {
+    dispatch(searchExistingAccount(ADDRESS));
+  });
+  act(() => {
+    dispatch(
+      answer ? searchExistingAccountSuccess(answer) : searchExistingAccountFailure({ err: 'err' }),
+    );
+  });
+}
+
+/** The URL handler the screen subscribed with (the tests run as iOS). */
+function sendLink(url: string) {
+  const [, handler] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) ?? [];
+  act(() => handler?.({ url }));
+}
+
+describe('WelcomeScreen', () => {
+  it('clears the sign-in, asks for the seven reference lists, starts the consent notice and logs its view', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    expect(typesSent(rendered).slice(-8)).toEqual([
+      'RESET_AUTH',
+      'GET_PARTNER_TYPES',
+      'GET_PROPERTY_TYPES',
+      'GET_INFO_STATUSES_SELLER',
+      'GET_INFO_STATUSES_BUYER',
+      'GET_LEGAL_FORMS',
+      'GET_COMPANY_ACTIVITIES',
+      'GET_ASSO_ACTIVITIES',
+    ]);
+    expect(notice.calls).toEqual([
+      {
+        kind: 'initialize',
+        options: { apiKey: expect.any(String), languageCode: 'fr', noticeId: 'DevNotFr' },
+      },
+      { kind: 'setupUI' },
+    ]);
+    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Bienvenue' }]);
+    expect(screen.getByText('Bienvenue sur\nRelvio !')).toBeTruthy();
+  });
+
+  it('dismisses the keyboard when the notice shows, and stops listening at unmount', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    act(() => notice.showNotice());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    rendered.unmount();
+    expect(notice.listenerCount()).toBe(0);
+  });
+
+  it('sends nothing until the field has judged the address valid', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    typeAddress('camille');
+    pressContinue();
+    typeAddress('camille@');
+    expect(screen.getByText('Vérifiez l’adresse mail. Celle-ci n’est pas valide.')).toBeTruthy();
+    pressContinue();
+    expect(typesSent(rendered)).not.toContain('SEARCH_EXISTING_ACCOUNT');
+    typeAddress(ADDRESS);
+    pressContinue();
+    expect(rendered.store.actions.at(-1)).toEqual(searchExistingAccount(ADDRESS));
+  });
+
+  it.each([
+    [1, 'nocodeScreen', { email: ADDRESS }],
+    [2, 'loginScreen', { email: ADDRESS }],
+    [3, 'activateAccountScreen', { existingAccount: true, email: ADDRESS, agent: partnerAgent }],
+    [4, 'loginconseillerScreen', { email: ADDRESS }],
+    [5, 'deletedAccountScreen', { email: ADDRESS }],
+  ])('answer %s opens %s', (response, routeName, params) => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    typeAddress(ADDRESS);
+    answerCheck(rendered, { response, agent: partnerAgent });
+    expect(rendered.topRoute()).toMatchObject({ routeName, params });
+  });
+
+  it.each([
+    ['answer 0', { response: 0 }],
+    ['answer 6', { response: 6 }],
+    ['an answer without response', {} as ExistingAccountAnswer],
+    ['a failed check', null],
+  ])('%s leaves the user on the welcome screen', (_case, answer) => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    answerCheck(rendered, answer);
+    expect(rendered.topRoute().key).toBe(rendered.route.key);
+  });
+
+  it('does not act on an answer that arrives while another screen is on top, not even later', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    act(() => {
+      rendered.store.store.dispatch(navigate('loginconseillerScreen', { email: '' }));
+    });
+    answerCheck(rendered, { response: 2 });
+    expect(rendered.topRoute().routeName).toBe('loginconseillerScreen');
+    act(() => rendered.store.store.dispatch(navigate('welcomeScreen')));
+    typeAddress(ADDRESS);
+    expect(rendered.topRoute().routeName).toBe('welcomeScreen');
+  });
+
+  it('passes the typed text to the agent sign-in from its link', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    typeAddress('not an address');
+    fireEvent.press(screen.getByRole('link', { name: 'Je suis conseiller' }));
+    expect(rendered.topRoute()).toMatchObject({
+      routeName: 'loginconseillerScreen',
+      params: { email: 'not an address' },
+    });
+  });
+
+  it('looks up the code of an agent link and opens the sign-up with the agent found', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    sendLink('relvioes://x/agent/DEMO42');
+    expect(rendered.store.actions.at(-1)).toEqual(searchByCode('DEMO42'));
+    act(() => rendered.store.store.dispatch(searchByCodeSuccess(partnerAgent)));
+    expect(rendered.topRoute()).toMatchObject({
+      routeName: 'signupScreen',
+      params: { agent: partnerAgent },
+    });
+  });
+
+  it('on Android, reads the launch URL at mount instead of listening for URL events', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('relvio://agent/DEMO42');
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    await act(async () => undefined);
+    expect(rendered.store.actions.at(-1)).toEqual(searchByCode('DEMO42'));
+    expect(Linking.addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('stays when the code finds no agent, and ignores links without a code', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    sendLink('relvio://agent/');
+    sendLink('relvio://home');
+    expect(typesSent(rendered)).not.toContain('SEARCH_BY_CODE');
+    sendLink('relvio://agent/NOPE00');
+    act(() => rendered.store.store.dispatch(searchByCodeFailure({ err: 'err' })));
+    expect(rendered.topRoute().key).toBe(rendered.route.key);
+  });
+
+  it('toggles between the version and the build number', () => {
+    renderScreen(WelcomeScreen, 'welcomeScreen');
+    fireEvent.press(screen.getByText('version 1.0.0'));
+    fireEvent.press(screen.getByText('Build : 1'));
+    expect(screen.getByText('version 1.0.0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { Image, Text, TouchableOpacity } from 'react-native';
+import { Images } from 'App/Theme';
+import { roleLinkStyles as styles } from './RoleLink.styles';
+
+interface RoleLinkProps {
+  readonly text: string;
+  /** "agent": the network's small logo and a right arrow; "partner": a left arrow before the text. */
+  readonly towards: 'agent' | 'partner';
+  readonly onPress: () => void;
+  /** Dark type, over a light picture. */
+  readonly dark?: boolean;
+}
+
+/** The link at the top right of the sign-in screens that switches between the two roles. */
+export function RoleLink({ text, towards, onPress, dark }: RoleLinkProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {towards === 'partner' && (
+        <Image
+          source={Images.headerLogin.arrowLeft}
+          style={[styles.arrow, dark && styles.darkTint]}
+        />
+      )}
+      <Text style={[styles.text, dark && styles.darkText]}>{text}</Text>
+      {towards === 'agent' && (
+        <>
+          <Image source={Images.headerLogin.mirvo} style={styles.mirvo} />
+          <Image source={Images.headerLogin.arrowRight} style={styles.arrow} />
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,83 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Images } from 'App/Theme';
+import { stretchyHeaderStyles as styles } from './StretchyHeaderScroll.styles';
+
+interface StretchyHeaderScrollProps {
+  readonly image: ImageSourcePropType;
+  readonly logo: ImageSourcePropType;
+  readonly height: number;
+  readonly title: string;
+  readonly onBack: () => void;
+  /** The role link at the top right. */
+  readonly link: ReactNode;
+  /** The title and the back arrow in dark type, for a light picture. */
+  readonly lightPicture?: boolean;
+  /** Any scroll dismisses the keyboard. */
+  readonly dismissKeyboardOnScroll?: boolean;
+  readonly children: ReactNode;
+}
+
+/** The sign-in screens' scroll view: a header picture that grows when the content is pulled down. */
+export function StretchyHeaderScroll({
+  image,
+  logo,
+  height,
+  title,
+  onBack,
+  link,
+  lightPicture,
+  dismissKeyboardOnScroll,
+  children,
+}: StretchyHeaderScrollProps) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
+  const stretch = {
+    transform: [
+      { translateY: scrollY.interpolate({ ...pulled, outputRange: [-height / 2, 0] }) },
+      { scale: scrollY.interpolate({ ...pulled, outputRange: [2, 1] }) },
+    ],
+  };
+  return (
+    <Animated.ScrollView
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      })}
+      onScrollBeginDrag={dismissKeyboardOnScroll ? Keyboard.dismiss : undefined}
+      contentContainerStyle={styles.content}
+    >
+      <View style={{ height }}>
+        <Animated.Image source={image} style={[styles.picture, { height }, stretch]} />
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="back"
+            onPress={onBack}
+            style={styles.back}
+          >
+            <Image
+              source={Images.headerLogin.arrowBack}
+              style={[styles.backArrow, lightPicture && styles.darkTint]}
+            />
+          </TouchableOpacity>
+          {link}
+        </View>
+        <Image source={logo} style={styles.logo} />
+        <Text accessibilityRole="header" style={[styles.title, lightPicture && styles.darkTitle]}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </Animated.ScrollView>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { createNavigationEvents, type NavigationEvents } from 'App/Navigation/navigationEvents';
+import { activeStack, focusedRoute, type NavRoute } from 'App/Navigation/navigationState';
+import type { RootParamList, RootRouteName } from 'App/Navigation/routes';
+import { createRootScreenNavigation, type ScreenProps } from 'App/Navigation/screenNavigation';
+import { navigate } from 'App/Store/nav/actions';
+import { createTestStore, type TestStore } from 'App/Store/testing/createTestStore';
+
+export interface RenderedScreen extends RenderResult {
+  readonly store: TestStore;
+  readonly events: NavigationEvents;
+  /** The route the screen was opened as. */
+  readonly route: NavRoute;
+  /** The route on top of the active stack now. */
+  topRoute(): NavRoute;
+  activeStackName(): string;
+}
+
+/**
+ * Opens `routeName` in a real store (no workers unless given a store) and renders the screen with the
+ * handle the navigation host would give it; focus follows the store's navigation state, as in the app.
+ */
+export function renderScreen<N extends RootRouteName, L extends object = RootParamList>(
+  Screen: ComponentType<ScreenProps<RootParamList[N], L>>,
+  routeName: N,
+  params?: RootParamList[N],
+  testStore: TestStore = createTestStore({ bindings: [] }),
+): RenderedScreen {
+  const { store } = testStore;
+  store.dispatch(navigate(routeName, params ?? undefined));
+  const opened = focusedRoute(store.getState().nav);
+  const stackName = activeStack(store.getState().nav).routeName;
+  const events = createNavigationEvents();
+  const follow = () => events.setFocused(focusedRoute(store.getState().nav).key);
+  follow();
+  store.subscribe(follow);
+  const findOpened = (): NavRoute =>
+    activeStack(store.getState().nav).routes.find((route) => route.key === opened.key) ?? opened;
+  const navigation = createRootScreenNavigation({
+    stackName,
+    dispatch: store.dispatch,
+    events,
+    currentRoute: findOpened,
+  }) as unknown as ScreenProps<RootParamList[N], L>['navigation'];
+  const rendered = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={opened} />
+    </Provider>,
+  );
+  return {
+    ...rendered,
+    store: testStore,
+    events,
+    route: opened,
+    topRoute: () => focusedRoute(store.getState().nav),
+    activeStackName: () => activeStack(store.getState().nav).routeName,
+  };
+}

@@ -1,0 +1,39 @@
+// The app as the browser build runs it, with a handle that opens a new copy of any route, so every screen can be pictured.
+import 'App/Config/ConfigSetup';
+import { useEffect } from 'react';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
+import type { RouteParamsRecord } from 'App/Navigation/navigationState';
+import type { RootRouteName } from 'App/Navigation/routes';
+import { splashController } from 'App/Platform/SplashController';
+import { AppShell } from 'App/Shell/AppShell';
+import { createAppStore } from 'App/Store/createAppStore';
+import { push } from 'App/Store/nav/actions';
+import { registerFonts } from 'App/Theme/registerFonts';
+
+declare global {
+  interface Window {
+    relvioScreens?: { open(routeName: RootRouteName, params?: RouteParamsRecord): void };
+  }
+}
+
+dayjs.locale(AppConfiguration.APP_BUNDLE);
+const store = createAppStore();
+window.relvioScreens = { open: (routeName, params) => store.dispatch(push(routeName, params)) };
+
+function ScreensRoot() {
+  useEffect(() => splashController.hide(), []);
+  return (
+    <Provider store={store}>
+      <AppShell />
+    </Provider>
+  );
+}
+
+registerFonts();
+AppRegistry.registerComponent('RelvioScreens', () => ScreensRoot);
+AppRegistry.runApplication('RelvioScreens', { rootTag: document.getElementById('root') });

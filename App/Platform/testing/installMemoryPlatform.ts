@@ -9,6 +9,8 @@ import { installUrlOpener } from '../UrlOpener';
 import { createMemoryUrlOpener } from '../UrlOpener/UrlOpener.memory';
 import { installBuildInfo } from '../BuildInfo';
 import { createMemoryBuildInfo } from '../BuildInfo/BuildInfo.memory';
+import { installIncomingUrls } from '../IncomingUrls';
+import { createMemoryIncomingUrls } from '../IncomingUrls/IncomingUrls.memory';
 import { installKeyValueStore } from '../KeyValueStore';
 import { createMemoryKeyValueStore } from '../KeyValueStore/KeyValueStore.memory';
 import { installAppLifecycle } from '../AppLifecycle';
@@ -41,6 +43,7 @@ beforeEach(() => {
   installDynamicLinks(createMemoryDynamicLinks());
   installUrlOpener(createMemoryUrlOpener());
   installKeyValueStore(createMemoryKeyValueStore());
+  installIncomingUrls(createMemoryIncomingUrls());
   installSecureStorage(createMemorySecureStorage());
   installAppLifecycle(createMemoryAppLifecycle());
   installClipboard(createMemoryClipboard());

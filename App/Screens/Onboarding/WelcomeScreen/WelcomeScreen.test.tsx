@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Linking, Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
+import { installIncomingUrls } from 'App/Platform/IncomingUrls';
+import {
+  createMemoryIncomingUrls,
+  type MemoryIncomingUrls,
+} from 'App/Platform/IncomingUrls/IncomingUrls.memory';
 import { installAnalyticsBackend } from 'App/Platform/Analytics';
 import {
   createMemoryAnalytics,
@@ -26,13 +31,15 @@ const ADDRESS = 'camille.exemple@example.com';
 
 let analytics: MemoryAnalytics;
 let notice: MemoryConsentNotice;
+let links: MemoryIncomingUrls;
 
 beforeEach(() => {
   analytics = createMemoryAnalytics();
   installAnalyticsBackend(analytics);
   notice = createMemoryConsentNotice();
   installConsentNotice(notice);
-  jest.mocked(Linking.addEventListener).mockClear();
+  links = createMemoryIncomingUrls();
+  installIncomingUrls(links);
 });
 
 const typesSent = (rendered: RenderedScreen) => rendered.store.actions.map((action) => action.type);
@@ -55,10 +62,9 @@ function answerCheck(rendered: RenderedScreen, answer: ExistingAccountAnswer | n
   });
 }
 
-/** The URL handler the screen subscribed with (the tests run as iOS). */
+/** A link arriving while the screen is shown (the tests run as iOS). */
 function sendLink(url: string) {
-  const [, handler] = jest.mocked(Linking.addEventListener).mock.calls.at(-1) ?? [];
-  act(() => handler?.({ url }));
+  act(() => links.emit(url));
 }
 
 describe('WelcomeScreen', () => {
@@ -166,11 +172,11 @@ describe('WelcomeScreen', () => {
 
   it('on Android, reads the launch URL at mount instead of listening for URL events', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('relvio://agent/DEMO42');
+    links.setInitialUrl('relvio://agent/DEMO42');
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
     await act(async () => undefined);
     expect(rendered.store.actions.at(-1)).toEqual(searchByCode('DEMO42'));
-    expect(Linking.addEventListener).not.toHaveBeenCalled();
+    expect(links.listenerCount()).toBe(0);
   });
 
   it('stays when the code finds no agent, and ignores links without a code', () => {

@@ -3,13 +3,13 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  Linking,
   Platform,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { incomingUrls } from 'App/Platform/IncomingUrls';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
@@ -48,19 +48,17 @@ const referenceListRequests = [
   getAssoActivities,
 ];
 
-/** Listens for agent-code links: the launch URL on Android, URL events on iOS. Returns the removal. */
+/** Listens for agent-code links: the launch URL on Android, URL events elsewhere. Returns the removal. */
 function listenForAgentCode(onCode: (code: string) => void): () => void {
   const handle = (url: string | null | undefined) => {
     const code = url ? agentCodeFromLink(url) : null;
     if (code !== null) onCode(code);
   };
   if (Platform.OS === 'android') {
-    Linking.getInitialURL().then(handle, () => undefined);
-  } else if (Platform.OS === 'ios') {
-    const subscription = Linking.addEventListener('url', (event) => handle(event.url));
-    return () => subscription.remove();
+    incomingUrls.getInitialUrl().then(handle, () => undefined);
+    return () => undefined;
   }
-  return () => undefined;
+  return incomingUrls.onUrl(handle);
 }
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) {

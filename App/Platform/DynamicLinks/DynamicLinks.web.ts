@@ -1,17 +1,10 @@
+import { platformIncomingUrls } from '../IncomingUrls/IncomingUrls.web';
 import type { DynamicLinks } from './types';
 
-// In the browser, the page's own address stands for the opening link, and address changes for later links.
+// In the browser, dynamic links arrive as the page's own address, like any opening link.
 export const platformDynamicLinks: DynamicLinks = {
-  getInitialLink: async () => window.location.href,
-  onLink(listener) {
-    const notify = () => listener(window.location.href);
-    window.addEventListener('popstate', notify);
-    window.addEventListener('hashchange', notify);
-    return () => {
-      window.removeEventListener('popstate', notify);
-      window.removeEventListener('hashchange', notify);
-    };
-  },
+  getInitialLink: () => platformIncomingUrls.getInitialUrl(),
+  onLink: (listener) => platformIncomingUrls.onUrl(listener),
   // No shortening service here: the long link works as it is.
   buildShortLink: async (request) => request.longLink,
 };

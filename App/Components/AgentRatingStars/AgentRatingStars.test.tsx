@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { Colors, Images } from 'App/Theme';
 import { AgentRatingStars } from './AgentRatingStars';
 
 const agent: AgentCard = {
-  uuid: 'a-1',
-  first_name: 'Julie',
-  last_name: 'Moreau',
-  photo: { small_photo_url: '', large_photo_url: '' },
-  email: 'julie.moreau@mirvo.fr',
-  phone: '0600000000',
+  ...partnerAgent,
   googleMBShow: true,
   googleMBRating: 4.2,
   googleMBUserRatingsTotal: 38,

@@ -4,16 +4,12 @@ import {
   createMemoryUrlOpener,
   type MemoryUrlOpener,
 } from 'App/Platform/UrlOpener/UrlOpener.memory';
+import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { MinisiteLink } from './MinisiteLink';
 
 const agent: AgentCard = {
-  uuid: 'a-1',
-  first_name: 'Julie',
-  last_name: 'Moreau',
-  photo: { small_photo_url: '', large_photo_url: '' },
-  email: 'julie.moreau@mirvo.fr',
-  phone: '0600000000',
+  ...partnerAgent,
   minisite_url: 'https://www.mirvo.fr/conseiller/julie-moreau?src=app',
 };
 

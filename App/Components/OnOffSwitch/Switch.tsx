@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import { Colors } from 'App/Theme';
 import {
@@ -30,15 +30,20 @@ export function Switch({ value = false, onPress }: SwitchProps) {
     return () => slide.stop();
   }, [position, value]);
 
-  const trackColor = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [TRACK_OFF_COLOR, Colors.orange],
-  });
-  const knobColor = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [KNOB_OFF_COLOR, Colors.white],
-  });
-  const knobOffset = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+  const { trackColor, knobColor, knobOffset } = useMemo(
+    () => ({
+      trackColor: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [TRACK_OFF_COLOR, Colors.orange],
+      }),
+      knobColor: position.interpolate({
+        inputRange: [0, 1],
+        outputRange: [KNOB_OFF_COLOR, Colors.white],
+      }),
+      knobOffset: position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] }),
+    }),
+    [position],
+  );
 
   return (
     <TouchableOpacity

@@ -5,7 +5,6 @@ import {
   View,
   type FlatList,
   type FlatListProps,
-  type ImageSourcePropType,
   type ListRenderItem,
   type NativeScrollEvent,
   type RefreshControlProps,
@@ -13,18 +12,12 @@ import {
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Colors } from 'App/Theme';
 import { scrollEffects, settledOffset } from './foldRules';
-import { ParallaxHeader, type ParallaxNavigation } from './ParallaxHeader';
+import { ParallaxHeader, type ParallaxHeaderProps } from './ParallaxHeader';
 import { ParallaxList } from './ParallaxList';
 import { HEADER_HEIGHT, TITLE_LIFT, parallaxStyles as styles } from './ParallaxHeaderScreen.styles';
 import { useScrollSettle } from './useScrollSettle';
 
-export interface ParallaxHeaderScreenProps<T> {
-  imgHeader: ImageSourcePropType;
-  title?: string;
-  subtitle?: string;
-  notificationNumber?: number;
-  isAgent?: boolean;
-  navigation?: ParallaxNavigation;
+export interface ParallaxHeaderScreenProps<T> extends Omit<ParallaxHeaderProps, 'effects'> {
   /** How far the header folds: 70 on an iPhone X, else 90. */
   parallaxHeight: number;
   refreshControl?: ReactElement<RefreshControlProps>;

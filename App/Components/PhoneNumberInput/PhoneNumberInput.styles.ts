@@ -56,15 +56,6 @@ export const phoneStyles = StyleSheet.create({
     color: Colors.red,
     marginTop: 10,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: Colors.white, maxHeight: '70%' },
-  sheetHeader: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.darkerGrey,
-  },
-  close: { fontFamily: Fonts.type.latoBold, fontSize: 16, color: Colors.orange, padding: 12 },
   countryRow: {
     height: COUNTRY_ROW_HEIGHT,
     flexDirection: 'row',

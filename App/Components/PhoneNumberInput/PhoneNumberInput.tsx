@@ -95,7 +95,10 @@ export function PhoneNumberInput({
     isValid?.(passed);
   };
 
-  const countryName = countries.find((choice) => choice.code === country)?.name ?? country;
+  const countryName = useMemo(
+    () => countries.find((choice) => choice.code === country)?.name ?? country,
+    [countries, country],
+  );
 
   return (
     <View>

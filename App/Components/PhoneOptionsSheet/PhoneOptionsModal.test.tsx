@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { installAnimationDriver } from 'App/Platform/AnimationDriver';
 import { installClipboard } from 'App/Platform/Clipboard';
 import {
   createMemoryClipboard,
@@ -149,6 +150,16 @@ describe('PhoneOptionsModal', () => {
     fireEvent.press(screen.getByTestId('phone-options-backdrop'));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([true, false])('zooms on the platform animation driver (native: %s)', (native) => {
+    installAnimationDriver({ useNativeDriver: native });
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSheet();
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, useNativeDriver: native }),
+    );
   });
 
   it('shows nothing while hidden, and goes once it has zoomed out', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   Animated,
   Image,
@@ -98,10 +99,10 @@ function phoneOptions({ tel, first_name, last_name, company, closeModal }: Phone
 export function PhoneOptionsModal(props: PhoneOptionsModalProps) {
   const { isVisible, closeModal, tel } = props;
   const { rendered, progress } = useZoomTransition(isVisible);
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, BACKDROP_OPACITY],
-  });
+  const backdropOpacity = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }),
+    [progress],
+  );
 
   return (
     <Modal transparent visible={rendered} animationType="none" onRequestClose={closeModal}>

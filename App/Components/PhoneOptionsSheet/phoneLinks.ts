@@ -6,7 +6,7 @@ const WRITTEN_NUMBER = /^[\s\d+().\-/]*/;
  * with one. Anything from the first other character on ("&body=", "?", "#") is left out, so outside
  * text cannot change what the link does.
  */
-export function dialableNumber(tel: string): string {
+function dialableNumber(tel: string): string {
   const written = WRITTEN_NUMBER.exec(tel)?.[0] ?? '';
   const plus = written.trimStart().startsWith('+') ? '+' : '';
   return plus + written.replace(/\D/g, '');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { animationDriver } from 'App/Platform/AnimationDriver';
 
 const DURATION = 300;
 
@@ -17,7 +18,7 @@ export function useZoomTransition(isVisible: boolean) {
       toValue: isVisible ? 1 : 0,
       duration: DURATION,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !isVisible) setRendered(false);

@@ -1,8 +1,12 @@
-import { FlatList, Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity } from 'react-native';
 import { Localization } from 'App/I18n';
 import { Images } from 'App/Theme';
+import { BottomSheet } from '../common/BottomSheet';
+import { fixedRowLayout } from '../common/fixedRowLayout';
 import { nextValue, previousValue, sameValue, type PickerItem, type PickerValue } from './steps';
 import { ROW_HEIGHT, sheetStyles as styles } from './SelectPicker.styles';
+
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 interface ChoiceSheetProps<V extends PickerValue> {
   visible: boolean;
@@ -27,63 +31,53 @@ export function ChoiceSheet<V extends PickerValue>({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.sheet}>
-          <View style={styles.toolbar}>
-            {withArrows && (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  aria-label={Localization.t('previous')}
-                  style={styles.arrow}
-                  onPress={() => step(previousValue(items, value))}
-                >
-                  <Image source={Images.arrowPicker} style={[styles.arrowImage, styles.upArrow]} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  aria-label={Localization.t('next')}
-                  style={styles.arrow}
-                  onPress={() => step(nextValue(items, value))}
-                >
-                  <Image source={Images.arrowPicker} style={styles.arrowImage} />
-                </TouchableOpacity>
-              </>
-            )}
-            <View style={styles.spacer} />
-            <TouchableOpacity accessibilityRole="button" onPress={onClose}>
-              <Text style={styles.close}>{Localization.t('close')}</Text>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      maxHeight="50%"
+      toolbar={
+        withArrows && (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={Localization.t('previous')}
+              style={styles.arrow}
+              onPress={() => step(previousValue(items, value))}
+            >
+              <Image source={Images.arrowPicker} style={[styles.arrowImage, styles.upArrow]} />
             </TouchableOpacity>
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={(item, index) => `${index}:${item.value}`}
-            getItemLayout={(_data, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                aria-selected={sameValue(item.value, value)}
-                style={styles.row}
-                onPress={() => {
-                  onChoose(item.value);
-                  onClose();
-                }}
-              >
-                <Text
-                  style={[styles.rowText, sameValue(item.value, value) && styles.chosenRowText]}
-                >
-                  {item.label}
-                </Text>
-              </TouchableOpacity>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+            <TouchableOpacity
+              accessibilityRole="button"
+              aria-label={Localization.t('next')}
+              style={styles.arrow}
+              onPress={() => step(nextValue(items, value))}
+            >
+              <Image source={Images.arrowPicker} style={styles.arrowImage} />
+            </TouchableOpacity>
+          </>
+        )
+      }
+    >
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${index}:${item.value}`}
+        getItemLayout={rowLayout}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-selected={sameValue(item.value, value)}
+            style={styles.row}
+            onPress={() => {
+              onChoose(item.value);
+              onClose();
+            }}
+          >
+            <Text style={[styles.rowText, sameValue(item.value, value) && styles.chosenRowText]}>
+              {item.label}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+    </BottomSheet>
   );
 }

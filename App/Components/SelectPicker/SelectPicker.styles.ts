@@ -30,22 +30,9 @@ export const pickerStyles = StyleSheet.create({
 export const ARROW_SIZE = { width: 12, height: 12 } as const;
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: Colors.white, maxHeight: '50%' },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 45,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.mainBackground,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.darkerGrey,
-  },
   arrow: { padding: 10 },
   upArrow: { transform: [{ rotate: '180deg' }] },
   arrowImage: ARROW_SIZE,
-  spacer: { flex: 1 },
-  close: { fontFamily: Fonts.type.latoBold, fontSize: 16, color: Colors.orange, padding: 10 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   rowText: { fontFamily: Fonts.type.latoRegular, fontSize: 16, color: Colors.dark },
   chosenRowText: { fontFamily: Fonts.type.latoBold, color: Colors.orange },

@@ -46,10 +46,10 @@ const CIF = /^[A-Z0-9]{9}$/;
 
 const DEFAULT_MIN_LENGTH = 8;
 const DEFAULT_MAX_LENGTH = 25;
-export const EMAIL_MAX_LENGTH = 9999;
+const EMAIL_MAX_LENGTH = 9999;
 
 /** Luhn sum: digits at odd positions (from 1, left to right) count double, less 9 above 9. */
-export function hasLuhnSum(digits: string): boolean {
+function hasLuhnSum(digits: string): boolean {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
     const digit = Number(digits[index]);
@@ -118,9 +118,7 @@ export interface Validation {
   readonly message?: string;
 }
 
-export function asRuleList(
-  rules: ValidationRule | readonly ValidationRule[],
-): readonly ValidationRule[] {
+function asRuleList(rules: ValidationRule | readonly ValidationRule[]): readonly ValidationRule[] {
   return Array.isArray(rules) ? rules : [rules as ValidationRule];
 }
 

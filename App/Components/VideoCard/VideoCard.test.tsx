@@ -73,19 +73,14 @@ describe('share message', () => {
     expect(sheet.shared[0].title).toBe(Videos.how.title);
   });
 
-  it('an agent sends the colleagues message with the how video, signed with his first name', async () => {
-    renderCard(Videos.how, 'agent');
+  it.each([
+    ['the colleagues message with the watch link of how', Videos.how, watchLink(Videos.how.link)],
+    ['his invitation with the short link of mirvo', Videos.mirvo, shortLink(Videos.mirvo.link)],
+  ])('an agent sends %s, signed with his first name', async (_case, video, videoLink) => {
+    renderCard(video, 'agent');
     const lines = (await sharedMessage()).split('\n');
-    expect(lines).toContain(watchLink(Videos.how.link));
+    expect(lines).toContain(videoLink);
     expect(lines).toContain(`${AppConfiguration.APP_URL}PD4821`);
-    expect(lines).toContain('Code à insérer : PD4821');
-    expect(lines.slice(-2)).toEqual(['A bientôt,', 'Pierre']);
-  });
-
-  it('an agent sends his invitation with the short link of the mirvo video', async () => {
-    renderCard(Videos.mirvo, 'agent');
-    const lines = (await sharedMessage()).split('\n');
-    expect(lines).toContain(shortLink(Videos.mirvo.link));
     expect(lines).toContain('Code à insérer : PD4821');
     expect(lines.slice(-2)).toEqual(['A bientôt,', 'Pierre']);
   });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   FlatList,
   Text,
@@ -8,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fixedRowLayout } from './fixedRowLayout';
 import { keepFieldFocus } from './keepFieldFocus';
 
 export interface SuggestionListProps<T> {
@@ -36,13 +38,14 @@ export function SuggestionList<T>({
   onScroll,
   onScrollEnd,
 }: SuggestionListProps<T>) {
+  const rowLayout = useMemo(() => fixedRowLayout(rowHeight), [rowHeight]);
   return (
     <View {...keepFieldFocus}>
       <FlatList
         data={items}
         style={style}
         keyExtractor={keyOf}
-        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        getItemLayout={rowLayout}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         onScroll={onScroll}

@@ -20,6 +20,8 @@ export default defineConfig(({ command }) => {
     envPrefix: 'RELVIO_VITE_',
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      // The dev server resolves the `App/...` imports from tsconfig.json, as the build does.
+      tsconfigPaths: true,
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     define: {

@@ -1,5 +1,7 @@
+// The script's entry: loads the root module and registers the root under the name the native side starts.
 import { AppRegistry } from 'react-native';
-import 'App/Config/ConfigSetup';
 import { AppRoot } from './AppRoot';
 
-AppRegistry.registerComponent('Relvio', () => AppRoot);
+export const APP_NAME = 'Relvio';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

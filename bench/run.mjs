@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { measureFirstScreen } from './firstScreen.mjs';
 
 const outDir = 'bench/out/web';
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
@@ -48,4 +49,23 @@ for (const measure of [throttled, unthrottled]) {
     `persistence (throttle ${measure.throttleMs} ms): ${measure.writesPer1000Actions.toFixed(1)} writes per 1,000 actions, ` +
       `${measure.actions} actions in ${measure.elapsedMs.toFixed(0)} ms (${measure.dispatchMs.toFixed(0)} ms in dispatch)`,
   );
+}
+
+const bareDir = 'bench/out/bare';
+execFileSync('npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.mts', '--logLevel', 'error'], {
+  stdio: 'inherit',
+  env: { ...process.env, RELVIO_OUT_DIR: '../out/bare' },
+});
+const firstScreen = await measureFirstScreen([
+  { name: 'app', folder: outDir, selector: '[data-testid="splashScreen"]' },
+  { name: 'bare', folder: bareDir, selector: '[data-testid="bareScreen"]' },
+]);
+if (firstScreen) {
+  const { app, bare } = firstScreen.results;
+  console.log(
+    `first screen drawn (median of ${firstScreen.runs}, headless Chromium): app ${app.toFixed(1)} ms, ` +
+      `bare react-native-web page ${bare.toFixed(1)} ms, ratio ${(app / bare).toFixed(2)}`,
+  );
+} else {
+  console.log('first screen drawn: no Chromium (install it or set CHROMIUM_PATH)');
 }

@@ -1,6 +1,7 @@
-// Browser entry: register the app as the native side would, then mount it in the page.
+// Browser entry: the app's fonts, then the app registered as the native side would, mounted in the page.
 import { AppRegistry } from 'react-native';
-import 'App/AppEntry';
+import { APP_NAME } from 'App/AppEntry';
+import { registerFonts } from 'App/Theme/registerFonts';
 
-const rootTag = document.getElementById('root');
-AppRegistry.runApplication('Relvio', { rootTag });
+registerFonts();
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

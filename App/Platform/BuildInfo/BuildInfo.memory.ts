@@ -1,5 +1,10 @@
 import type { BuildInfo } from './types';
 
 export function createMemoryBuildInfo(overrides: Partial<BuildInfo> = {}): BuildInfo {
-  return { applicationId: 'fr.tarnovel.relvio', versionName: '1.0.0', buildNumber: '1', ...overrides };
+  return {
+    applicationId: 'fr.tarnovel.relvio',
+    versionName: '1.0.0',
+    buildNumber: '1',
+    ...overrides,
+  };
 }

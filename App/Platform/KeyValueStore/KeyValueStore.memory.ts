@@ -7,7 +7,9 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   readonly log: string[];
 }
 
-export function createMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+export function createMemoryKeyValueStore(
+  initial: Record<string, string> = {},
+): MemoryKeyValueStore {
   const values = new Map(Object.entries(initial));
   const log: string[] = [];
   return {

@@ -3,7 +3,12 @@ import { isStateRestored, waitForRestore } from './restoreStatus';
 describe('isStateRestored', () => {
   it.each<[string, unknown, boolean, boolean]>([
     ['persistence not started yet', { auth: {} }, true, false],
-    ['persistence started, restore to come', { _persist: { version: -1, rehydrated: false } }, true, false],
+    [
+      'persistence started, restore to come',
+      { _persist: { version: -1, rehydrated: false } },
+      true,
+      false,
+    ],
     ['restored', { _persist: { version: -1, rehydrated: true } }, true, true],
     ['persistence off', { auth: {} }, false, true],
   ])('%s: %p', (_case, state, persistenceOn, expected) => {

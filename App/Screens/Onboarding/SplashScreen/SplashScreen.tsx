@@ -21,5 +21,5 @@ export function SplashScreen({ navigation }: RootScreenProps<'splashScreen'>) {
     return () => decision.abort();
   }, [store, navigation]);
 
-  return <View style={SplashScreenStyles.screen} testID="splashScreen" />;
+  return <View style={SplashScreenStyles.screen} />;
 }

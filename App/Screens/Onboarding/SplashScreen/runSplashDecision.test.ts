@@ -38,7 +38,7 @@ function setUp({ secure = {}, plain = {}, profile, restoring = false }: Fixture)
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      dispatch: (action: UnknownAction) => {
+      dispatch: <A extends UnknownAction>(action: A) => {
         log.push(action.type);
         return action;
       },

@@ -1,0 +1,2 @@
+export { PopupBanner } from './PopupBanner';
+export type { PopupBannerLink, PopupBannerProps } from './PopupBanner';

@@ -1,0 +1,113 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { AgentCard, AgentInfoRecord, FaqQuestion, InfoRecord } from 'App/Services/Api/Records';
+
+/** Parameters of a route whose screen reads none the core knows of yet. */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** A help category handed to the help questions screen. */
+export interface FaqCategory {
+  /** The server's identifier of the category. */
+  readonly code: string;
+  readonly title: string;
+  readonly image: ImageSourcePropType;
+  readonly imageQuestions: ImageSourcePropType;
+}
+
+/** What the confirmation page is confirming, and where it leads afterwards. */
+export interface ConfirmationParams {
+  readonly contact?: boolean;
+  readonly compte?: boolean;
+  readonly giveInfo?: boolean;
+  readonly changeInfo?: boolean;
+  readonly deleteInfo?: boolean;
+  readonly deleteAccount?: boolean;
+  readonly changeAgent?: boolean;
+  readonly toProfile?: boolean;
+  readonly goBack?: () => void;
+}
+
+export interface ResetPasswordParams {
+  readonly existingAccount?: boolean;
+  readonly email?: string;
+  readonly paperMode?: boolean;
+  readonly code?: string;
+}
+
+interface EmailParams {
+  readonly email?: string;
+}
+
+/** Screens of `loginStack`. */
+export interface LoginStackParams {
+  splashScreen: undefined;
+  walkthroughScreen: undefined;
+  welcomeScreen: undefined;
+  deletedAccountScreen: EmailParams | undefined;
+  loginScreen: EmailParams | undefined;
+  loginconseillerScreen: EmailParams | undefined;
+  nocodeScreen: (EmailParams & { readonly changeAgent?: boolean }) | undefined;
+  findconseillersScreen: OpenParams;
+  findconseillerScreen: OpenParams;
+  contactconseillerScreen: OpenParams;
+  getcontactconseillerScreen: OpenParams;
+  sentcontactconseillerScreen: ConfirmationParams | undefined;
+  signupScreen: { readonly agent?: AgentCard } | undefined;
+  followingsignupScreen: OpenParams;
+  resetPasswordScreen: ResetPasswordParams | undefined;
+  resetPasswordCongratsScreen: undefined;
+  activateAccountScreen:
+    | { readonly existingAccount?: boolean; readonly email?: string; readonly agent?: AgentCard }
+    | undefined;
+}
+
+/** Screens of `tabStack`, the partner's. */
+export interface TabStackParams {
+  tabsScreen: undefined;
+  allInfosScreen: OpenParams;
+  detailsInfosScreen: { readonly info?: InfoRecord } | undefined;
+  bankDetailsScreen: OpenParams;
+  assistanceScreen: { readonly agentMode?: boolean } | undefined;
+  questionsScreen: { readonly category: FaqCategory };
+  answersScreen: { readonly infos: FaqQuestion };
+  myAccountScreen: { readonly goBack?: boolean } | undefined;
+  changePasswordScreen: { readonly goBack?: boolean } | undefined;
+  deleteAccountScreen: undefined;
+  sentContactConseillerScreen: ConfirmationParams | undefined;
+  myConseillerScreen: undefined;
+  findConseillersScreen: OpenParams;
+  findconseillerScreen: OpenParams;
+  contactconseillerScreen: OpenParams;
+  getcontactconseillerScreen: OpenParams;
+}
+
+/** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
+export interface AgentStackParams {
+  tabsScreenConseiller: undefined;
+  allInfosConseillerScreen: OpenParams;
+  conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
+  partnerDetailsScreen: OpenParams;
+  partnersScreen: OpenParams;
+  presentationScreen: { readonly comingFrom?: string } | undefined;
+}
+
+export interface StackParams {
+  loginStack: OpenParams;
+  tabStack: OpenParams;
+  tabStackConseiller: OpenParams;
+}
+
+export type StackName = keyof StackParams;
+export type LoginRouteName = keyof LoginStackParams;
+export type PartnerRouteName = keyof TabStackParams;
+export type AgentRouteName = keyof AgentStackParams;
+export type ScreenRouteName = LoginRouteName | PartnerRouteName | AgentRouteName;
+
+/** Every name the root tree can be sent to, with the parameters of its route. */
+export type RootParamList = StackParams & LoginStackParams & TabStackParams & AgentStackParams;
+export type RootRouteName = keyof RootParamList;
+
+/** The stacks in the order of the root switch, which is also the order of the lookup. */
+export const STACK_NAMES: readonly StackName[] = ['loginStack', 'tabStack', 'tabStackConseiller'];
+
+/** `[params?]` when the route can be opened without parameters, `[params]` when it needs them. */
+export type ParamsArgument<P> = undefined extends P ? [params?: P] : [params: P];

@@ -1,0 +1,111 @@
+import type {
+  KeyMaker,
+  NavRoute,
+  RouteParamsRecord,
+  StackConfig,
+  StackState,
+} from './navigationState';
+
+export interface RouteSpec {
+  readonly routeName: string;
+  readonly params?: RouteParamsRecord;
+}
+
+function hasEntries(params: RouteParamsRecord | undefined): params is RouteParamsRecord {
+  return params !== undefined && Object.keys(params).length > 0;
+}
+
+export function mergeParams(
+  base: RouteParamsRecord | undefined,
+  extra: RouteParamsRecord | undefined,
+): RouteParamsRecord | undefined {
+  if (!hasEntries(extra)) return base;
+  return { ...base, ...extra };
+}
+
+export function stackHasRoute(config: StackConfig, routeName: string): boolean {
+  return Object.hasOwn(config.routes, routeName);
+}
+
+export function createRoute(
+  config: StackConfig,
+  { routeName, params }: RouteSpec,
+  makeKey: KeyMaker,
+): NavRoute {
+  const merged = mergeParams(config.routes[routeName]?.fixedParams, params);
+  const route: NavRoute = { key: makeKey(routeName), routeName };
+  return merged ? { ...route, params: merged } : route;
+}
+
+function withRoutes(stack: StackState, routes: readonly NavRoute[]): StackState {
+  return { ...stack, routes, index: routes.length - 1 };
+}
+
+/** The stack holding its initial route alone, under a fresh key unless one is given. */
+export function initialStack(
+  config: StackConfig,
+  makeKey: KeyMaker,
+  routeKey?: string,
+): StackState {
+  const route = createRoute(config, { routeName: config.initialRouteName }, makeKey);
+  return {
+    key: config.name,
+    routeName: config.name,
+    index: 0,
+    routes: [routeKey ? { ...route, key: routeKey } : route],
+  };
+}
+
+/** Brings the highest route of that name back to the top with the new parameters merged, or pushes it. */
+export function openInStack(
+  stack: StackState,
+  config: StackConfig,
+  spec: RouteSpec,
+  makeKey: KeyMaker,
+): StackState | null {
+  if (!stackHasRoute(config, spec.routeName)) return null;
+  const existing = stack.routes.map((route) => route.routeName).lastIndexOf(spec.routeName);
+  if (existing < 0) {
+    return withRoutes(stack, [...stack.routes, createRoute(config, spec, makeKey)]);
+  }
+  const route = stack.routes[existing];
+  const params = mergeParams(route.params, spec.params);
+  const broughtBack = params === route.params ? route : { ...route, params };
+  return withRoutes(stack, [...stack.routes.slice(0, existing), broughtBack]);
+}
+
+/** Always a new copy on top, even when the route is already in the stack. */
+export function pushInStack(
+  stack: StackState,
+  config: StackConfig,
+  spec: RouteSpec,
+  makeKey: KeyMaker,
+): StackState | null {
+  if (!stackHasRoute(config, spec.routeName)) return null;
+  return withRoutes(stack, [...stack.routes, createRoute(config, spec, makeKey)]);
+}
+
+/** Closes the top route, or the route of `routeKey` with everything above it; never the first route. */
+export function backInStack(stack: StackState, routeKey?: string): StackState | null {
+  const closing =
+    routeKey === undefined ? stack.index : stack.routes.findIndex((r) => r.key === routeKey);
+  if (closing < 1) return null;
+  return withRoutes(stack, stack.routes.slice(0, closing));
+}
+
+/** Replaces the stack's routes; every route must belong to the stack. */
+export function resetStack(
+  stack: StackState,
+  config: StackConfig,
+  specs: readonly RouteSpec[],
+  index: number | undefined,
+  makeKey: KeyMaker,
+): StackState | null {
+  if (specs.length === 0 || !specs.every((spec) => stackHasRoute(config, spec.routeName))) {
+    return null;
+  }
+  const top = index ?? specs.length - 1;
+  if (top < 0 || top >= specs.length) return null;
+  const routes = specs.slice(0, top + 1).map((spec) => createRoute(config, spec, makeKey));
+  return withRoutes(stack, routes);
+}

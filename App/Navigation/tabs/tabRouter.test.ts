@@ -1,0 +1,101 @@
+import type { UnknownAction } from 'redux';
+import { back, navigate, push, reset } from 'App/Store/nav/actions';
+import type { RootRouteName } from '../routes';
+import { createTabRouter, jumpTo, type TabsState } from './tabRouter';
+
+let next = 0;
+const router = createTabRouter(
+  {
+    tabs: [
+      {
+        name: 'home',
+        initialRouteName: 'homeScreen',
+        routes: { homeScreen: {}, notificationsScreen: {}, detailsInfosScreen: {} },
+      },
+      {
+        name: 'profile',
+        initialRouteName: 'profileScreen',
+        routes: { profileScreen: {}, myAccountScreen: { fixedParams: { goBack: true } } },
+      },
+      { name: 'allInfosScreen' },
+    ],
+  },
+  (name) => `${name}#${(next += 1)}`,
+);
+
+const go = (name: string, params?: object) => navigate(name as RootRouteName, params);
+const run = (actions: UnknownAction[]) =>
+  actions.reduce<TabsState>(
+    (state, action) => router.getStateForAction(state, action) ?? state,
+    router.initialState(),
+  );
+const view = (state: TabsState) => ({
+  tab: state.routes[state.index].routeName,
+  routes: state.routes[state.index].routes.map((route) => route.routeName),
+});
+
+describe('tab router', () => {
+  it.each<[string, UnknownAction[], ReturnType<typeof view>]>([
+    ['starts on the first tab at its root', [], { tab: 'home', routes: ['homeScreen'] }],
+    [
+      'a tab name shows that tab',
+      [jumpTo('profile')],
+      { tab: 'profile', routes: ['profileScreen'] },
+    ],
+    [
+      'navigate to a tab name does the same',
+      [go('profile')],
+      { tab: 'profile', routes: ['profileScreen'] },
+    ],
+    [
+      'a route of the shown tab is pushed there',
+      [go('notificationsScreen')],
+      { tab: 'home', routes: ['homeScreen', 'notificationsScreen'] },
+    ],
+    [
+      'a route of another tab shows that tab',
+      [go('myAccountScreen')],
+      { tab: 'profile', routes: ['profileScreen', 'myAccountScreen'] },
+    ],
+    [
+      'a single-screen tab is reached by its name',
+      [go('allInfosScreen')],
+      { tab: 'allInfosScreen', routes: ['allInfosScreen'] },
+    ],
+    [
+      'each tab keeps its stack while another is shown',
+      [go('notificationsScreen'), jumpTo('profile'), jumpTo('home')],
+      { tab: 'home', routes: ['homeScreen', 'notificationsScreen'] },
+    ],
+    [
+      'back closes the shown tab top',
+      [go('notificationsScreen'), back()],
+      { tab: 'home', routes: ['homeScreen'] },
+    ],
+    [
+      'push adds a copy',
+      [go('detailsInfosScreen'), push('detailsInfosScreen')],
+      { tab: 'home', routes: ['homeScreen', 'detailsInfosScreen', 'detailsInfosScreen'] },
+    ],
+    [
+      'reset acts on the named tab',
+      [reset([{ routeName: 'notificationsScreen' }], 0, 'home')],
+      { tab: 'home', routes: ['notificationsScreen'] },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(view(run(actions))).toEqual(expected);
+  });
+
+  it('applies fixed parameters', () => {
+    const state = run([go('myAccountScreen')]);
+    expect(state.routes[1].routes[1].params).toEqual({ goBack: true });
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['a name the tabs do not know (it goes on to the root tree)', go('questionsScreen')],
+    ['back at the root of a tab', back()],
+    ['the shown tab by name', jumpTo('home')],
+  ])('takes nothing for %s', (_case, action) => {
+    expect(router.getStateForAction(router.initialState(), action)).toBeNull();
+  });
+});

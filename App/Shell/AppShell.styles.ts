@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from 'App/Theme';
+
+export const AppShellStyles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FAFBFD' },
+});
+
+/** The update dialogs. */
+export const RootContainerStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { width: 280, borderRadius: 10, backgroundColor: Colors.white, overflow: 'hidden' },
+  texts: { padding: 20 },
+  title: { color: Colors.orange, fontFamily: Fonts.type.latoBold, fontSize: 16, marginBottom: 10 },
+  body: { fontFamily: Fonts.type.latoLight, color: Colors.dark },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  pressed: { opacity: 0.9 },
+  laterButton: { backgroundColor: Colors.lightOrange },
+  laterLabel: { color: Colors.orange },
+  nowButton: { backgroundColor: Colors.orange },
+  nowLabel: { color: Colors.white },
+  label: { fontFamily: Fonts.type.latoBold, textTransform: 'uppercase' },
+});

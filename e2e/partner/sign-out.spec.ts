@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+import { editionOf, expectScreen, openApp, recordScreens, screensSeen } from '../steps/app';
+import { finishWalkthrough } from '../steps/walkthrough';
+import { signInAsPartner, signOut } from '../steps/signIn';
+
+test('a sign-out returns to the splash, which leads to the welcome screen', async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  await recordScreens(page);
+  await openApp(page);
+  await finishWalkthrough(page, edition);
+  await signInAsPartner(page, edition);
+  await page.evaluate(() =>
+    (window as unknown as { __screensSeen: string[] }).__screensSeen.splice(0),
+  );
+  await signOut(page, edition);
+  await expectScreen(page, 'welcomeScreen');
+  expect(await screensSeen(page)).toEqual(['splashScreen', 'welcomeScreen']);
+  await page.reload();
+  await expectScreen(page, 'welcomeScreen');
+});

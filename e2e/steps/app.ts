@@ -1,0 +1,54 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { FrenchDictionary, type TranslationKey } from '../../App/I18n/FrenchDictionary';
+import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
+
+export type Edition = 'fr' | 'es';
+
+/** The edition under test is the Playwright project's name. */
+export function editionOf(testInfo: TestInfo): Edition {
+  return testInfo.project.name === 'es' ? 'es' : 'fr';
+}
+
+/** A screen text as the edition shows it (Spanish falls back to French, as the app does). */
+export function text(edition: Edition, key: TranslationKey): string {
+  const spanish: Partial<Record<string, string>> = SpanishDictionary;
+  return edition === 'es' ? (spanish[key] ?? FrenchDictionary[key]) : FrenchDictionary[key];
+}
+
+/** Every screen is drawn in a card named after its route. */
+export const screenOf = (page: Page, routeName: string) => page.getByTestId(routeName);
+
+export async function expectScreen(page: Page, routeName: string): Promise<void> {
+  await expect(screenOf(page, routeName)).toBeVisible();
+}
+
+/**
+ * Records, from the page's first script on, the name of every screen card that appears, so a
+ * journey can tell which screens were drawn even for a moment (the splash only lasts ~100 ms).
+ */
+export async function recordScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __screensSeen: seen });
+    const note = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+        const name = element.getAttribute('data-testid');
+        if (name?.endsWith('Screen') && !seen.includes(name)) seen.push(name);
+      }
+    };
+    new MutationObserver((changes) =>
+      changes.forEach((change) => change.addedNodes.forEach(note)),
+    ).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function screensSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+}
+
+/** Opens the app and waits until the launch screen has gone. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+}

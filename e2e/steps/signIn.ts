@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+import { expectScreen, screenOf, text, type Edition } from './app';
+import { EXAMPLE_PARTNER, EXAMPLE_PASSWORD } from './onboarding';
+
+/** From the welcome screen: the e-mail first, then the partner sign-in, to the partner's stack. */
+export async function signInAsPartner(page: Page, edition: Edition): Promise<void> {
+  await expectScreen(page, 'welcomeScreen');
+  const welcome = screenOf(page, 'welcomeScreen');
+  await welcome.getByPlaceholder(text(edition, 'placeholder_email')).fill(EXAMPLE_PARTNER);
+  await welcome.getByRole('button', { name: text(edition, 'keep_on') }).click();
+  await expectScreen(page, 'loginScreen');
+  const login = screenOf(page, 'loginScreen');
+  await login.getByPlaceholder(text(edition, 'password')).fill(EXAMPLE_PASSWORD);
+  await login.getByRole('button', { name: text(edition, 'login_self') }).click();
+  await expectScreen(page, 'tabsScreen');
+}
+
+export async function signOut(page: Page, edition: Edition): Promise<void> {
+  await screenOf(page, 'tabsScreen')
+    .getByRole('button', { name: text(edition, 'logout') })
+    .click();
+}

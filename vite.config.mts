@@ -35,6 +35,8 @@ export default defineConfig(({ command }) => {
       outDir: process.env.RELVIO_OUT_DIR ?? '../dist',
       emptyOutDir: true,
       assetsInlineLimit: 0,
+      // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
+      chunkSizeWarningLimit: 1000,
       rollupOptions: {
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {

@@ -43,8 +43,17 @@ export async function recordScreens(page: Page): Promise<void> {
   });
 }
 
+type RecordingWindow = Window & { __screensSeen?: string[] };
+
 export async function screensSeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+  return page.evaluate(() => (window as RecordingWindow).__screensSeen ?? []);
+}
+
+/** Starts the record again from here, keeping it for the screens still to come. */
+export async function forgetScreensSeen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as RecordingWindow).__screensSeen?.splice(0);
+  });
 }
 
 /** Opens the app and waits until the launch screen has gone. */

@@ -29,18 +29,27 @@ const IOS_LABELS = [
 let opener: MemoryUrlOpener;
 let copied: MemoryClipboard;
 
+// The zoom runs on timers: the tests move time on themselves, inside act, so no frame lands after them.
 beforeEach(() => {
+  jest.useFakeTimers();
   opener = createMemoryUrlOpener();
   installUrlOpener(opener);
   copied = createMemoryClipboard();
   installClipboard(copied);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Well past the zoom's length. */
+const finishZoom = () => act(() => jest.advanceTimersByTime(1000));
 
 function renderSheet(props: Partial<PhoneOptionsModalProps> = {}) {
   const closeModal = jest.fn();
   render(<PhoneOptionsModal isVisible closeModal={closeModal} tel={TEL} {...props} />);
+  finishZoom();
   return closeModal;
 }
 
@@ -162,13 +171,16 @@ describe('PhoneOptionsModal', () => {
     );
   });
 
-  it('shows nothing while hidden, and goes once it has zoomed out', async () => {
+  it('shows nothing while hidden, and goes once it has zoomed out', () => {
     const closeModal = jest.fn();
     render(<PhoneOptionsModal isVisible={false} closeModal={closeModal} tel={TEL} />);
     expect(screen.queryByText(TEL)).toBeNull();
     screen.rerender(<PhoneOptionsModal isVisible closeModal={closeModal} tel={TEL} />);
+    finishZoom();
     expect(screen.getAllByText(TEL)).toHaveLength(2);
     screen.rerender(<PhoneOptionsModal isVisible={false} closeModal={closeModal} tel={TEL} />);
-    await waitFor(() => expect(screen.queryByText(TEL)).toBeNull());
+    expect(screen.getAllByText(TEL)).toHaveLength(2);
+    finishZoom();
+    expect(screen.queryByText(TEL)).toBeNull();
   });
 });

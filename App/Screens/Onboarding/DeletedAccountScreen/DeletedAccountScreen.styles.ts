@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
+import { centredBodyText, centredHeading } from '../common/pageText.styles';
 
 export const deletedAccountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainBackground },
@@ -9,21 +10,8 @@ export const deletedAccountStyles = StyleSheet.create({
     paddingVertical: 30,
   },
   icon: { width: 60, height: 60, resizeMode: 'contain' },
-  heading: {
-    fontFamily: Fonts.type.ralewayBold,
-    fontSize: Fonts.size.h6,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  text: {
-    fontFamily: Fonts.type.latoRegular,
-    fontSize: Fonts.size.medium,
-    lineHeight: 21,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  heading: { ...centredHeading, fontSize: Fonts.size.h6, marginTop: 20 },
+  text: { ...centredBodyText, marginTop: 12 },
   button: { marginTop: 30 },
   notice: {
     fontFamily: Fonts.type.latoRegular,

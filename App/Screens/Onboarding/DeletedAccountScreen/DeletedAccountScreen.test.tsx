@@ -1,34 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installUrlOpener } from 'App/Platform/UrlOpener';
-import {
-  createMemoryUrlOpener,
-  type MemoryUrlOpener,
-} from 'App/Platform/UrlOpener/UrlOpener.memory';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen } from '../testing/renderScreen';
 import { DeletedAccountScreen } from './DeletedAccountScreen';
 
 const ADDRESS = 'ancien.partenaire@example.com';
 
-let analytics: MemoryAnalytics;
-let opener: MemoryUrlOpener;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  opener = createMemoryUrlOpener();
-  installUrlOpener(opener);
-});
+const services = freshServicesForEachTest();
 
 describe('DeletedAccountScreen', () => {
   it('tells the account was deleted and logs its own view', () => {
     renderScreen(DeletedAccountScreen, 'deletedAccountScreen', { email: ADDRESS });
     expect(screen.getByText('Vous avez supprimé votre compte Relvio')).toBeTruthy();
-    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Compte supprimé' }]);
+    expect(services.analytics.recorded).toEqual([{ kind: 'screen', name: 'Compte supprimé' }]);
   });
 
   it.each([
@@ -49,7 +32,7 @@ describe('DeletedAccountScreen', () => {
     renderScreen(DeletedAccountScreen, 'deletedAccountScreen', { email: ADDRESS });
     fireEvent.press(screen.getByText('Politique de Protection des Données Personnelles'));
     fireEvent.press(screen.getByText('dpo@mirvo.fr'));
-    expect(opener.opened).toEqual([
+    expect(services.opener.opened).toEqual([
       'https://www.mirvo.fr/politique-protection-des-donnees-personnelles',
       'mailto:dpo@mirvo.fr',
     ]);

@@ -28,7 +28,6 @@ export function DeletedAccountScreen({ navigation }: RootScreenProps<'deletedAcc
         onBack={navigation.goBack}
         link={
           <RoleLink
-            text={Localization.t('am_agent')}
             towards="agent"
             onPress={() => navigation.navigate('loginconseillerScreen', { email: email() })}
           />

@@ -1,44 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installKeyValueStore } from 'App/Platform/KeyValueStore';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from 'App/Platform/KeyValueStore/KeyValueStore.memory';
 import { login, loginFailure, loginSuccess } from 'App/Store/auth/actions';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { expectBannerForEachRefusal, pressSignIn } from '../testing/signIn';
 import { LoginConseillerScreen } from './LoginConseillerScreen';
 
 const AGENT = 'agent.demo@example.com';
-const LOGIN_INVALID =
-  "Il semble que cette combinaison email/mot de passe n'existe pas. Vérifiez ces informations et réessayez.";
 
-let analytics: MemoryAnalytics;
-let storage: MemoryKeyValueStore;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  storage = createMemoryKeyValueStore();
-  installKeyValueStore(storage);
-});
+const services = freshServicesForEachTest();
 
 const identifierField = () => screen.getByLabelText('Saisir votre identifiant');
-const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Me connecter' }));
 
 function signInAnswered(rendered: RenderedScreen, accepted: boolean) {
   pressSignIn();
-  act(() => {
-    rendered.store.store.dispatch(accepted ? loginSuccess() : loginFailure({ err: 'refused' }));
-  });
+  rendered.dispatchEach(accepted ? loginSuccess() : loginFailure({ err: 'refused' }));
 }
 
 const signInEvents = () =>
-  analytics.recorded.filter((entry) => entry.name === 'connexion_conseiller');
+  services.analytics.recorded.filter((entry) => entry.name === 'connexion_conseiller');
 
 describe('LoginConseillerScreen', () => {
   it('shows the given text, even one that is no address, and sends it unchecked with the password', () => {
@@ -50,7 +29,10 @@ describe('LoginConseillerScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
     pressSignIn();
     expect(rendered.store.actions.at(-1)).toEqual(login('conseiller', 'not an address', 'x'));
-    expect(analytics.recorded[0]).toEqual({ kind: 'screen', name: 'Connexion conseiller' });
+    expect(services.analytics.recorded[0]).toEqual({
+      kind: 'screen',
+      name: 'Connexion conseiller',
+    });
   });
 
   it('sends empty fields all the same when reached without an address', () => {
@@ -60,31 +42,22 @@ describe('LoginConseillerScreen', () => {
     expect(rendered.store.actions.at(-1)).toEqual(login('conseiller', '', ''));
   });
 
-  it('opens the agent stack and logs the first agent sign-in of the installation once', async () => {
+  it.each([
+    ['the first agent sign-in of the installation', null, 1],
+    ['a later sign-in', 'true', 0],
+  ])('%s opens the agent stack and logs %i event', async (_case, stored, logged) => {
+    if (stored !== null) await services.storage.setItem('agentAlreadyLogged', stored);
     const rendered = renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: AGENT });
     signInAnswered(rendered, true);
     expect(rendered.activeStackName()).toBe('tabStackConseiller');
     await act(async () => undefined);
-    expect(signInEvents()).toHaveLength(1);
-    expect(storage.snapshot().agentAlreadyLogged).toBe('true');
-  });
-
-  it('logs nothing for later sign-ins', async () => {
-    await storage.setItem('agentAlreadyLogged', 'true');
-    const rendered = renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: AGENT });
-    signInAnswered(rendered, true);
-    await act(async () => undefined);
-    expect(signInEvents()).toEqual([]);
+    expect(signInEvents()).toHaveLength(logged);
+    expect(services.storage.snapshot().agentAlreadyLogged).toBe('true');
   });
 
   it('shows the failure banner again for each new failure, also after it was closed', () => {
     const rendered = renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: AGENT });
-    signInAnswered(rendered, false);
-    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    expect(screen.queryByText(LOGIN_INVALID)).toBeNull();
-    signInAnswered(rendered, false);
-    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
+    expectBannerForEachRefusal(() => signInAnswered(rendered, false));
     expect(identifierField().props.value).toBe(AGENT);
   });
 

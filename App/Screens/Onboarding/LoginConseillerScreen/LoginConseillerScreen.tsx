@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
-import { PopupBanner } from 'App/Components/PopupBanner';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
@@ -11,6 +10,7 @@ import { login, resetAuth } from 'App/Store/auth/actions';
 import { AGENT_ROLE } from 'App/Store/storedKeys';
 import { Images, Metrics } from 'App/Theme';
 import { RoleLink } from '../common/RoleLink';
+import { SignInErrorBanner } from '../common/SignInErrorBanner';
 import { StretchyHeaderScroll } from '../common/StretchyHeaderScroll';
 import { fell, useFocusedUpdate } from '../common/useFocusedUpdate';
 import { sendAnalyticsEvent } from './firstAgentSignIn';
@@ -63,12 +63,7 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
         lightPicture
         dismissKeyboardOnScroll={isIos}
         link={
-          <RoleLink
-            text={Localization.t('am_partner')}
-            towards="partner"
-            dark
-            onPress={() => navigation.navigate('loginScreen')}
-          />
+          <RoleLink towards="partner" dark onPress={() => navigation.navigate('loginScreen')} />
         }
       >
         <View style={styles.form}>
@@ -101,13 +96,7 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
         </View>
       </StretchyHeaderScroll>
       {loginError && (
-        <View style={styles.banner}>
-          <PopupBanner
-            navigation={navigation}
-            title={Localization.t('error_oops')}
-            text={Localization.t('login_invalid')}
-          />
-        </View>
+        <SignInErrorBanner navigation={navigation} text={Localization.t('login_invalid')} />
       )}
     </View>
   );

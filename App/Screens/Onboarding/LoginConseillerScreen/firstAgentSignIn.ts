@@ -2,7 +2,7 @@ import { keyValueStore } from 'App/Platform/KeyValueStore';
 import { Analytics } from 'App/Services/Analytics';
 
 /** "true" once an agent has signed in on this installation; a sign-out leaves it. */
-export const AGENT_ALREADY_LOGGED_KEY = 'agentAlreadyLogged';
+const AGENT_ALREADY_LOGGED_KEY = 'agentAlreadyLogged';
 
 async function alreadyLogged(): Promise<boolean> {
   try {

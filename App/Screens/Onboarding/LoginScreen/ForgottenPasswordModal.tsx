@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, PanResponder, Text, TouchableOpacity, View } from 'react-native';
-import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
+import { AddressField } from '../common/AddressField';
 import { loginStyles as styles } from './LoginScreen.styles';
 
 const SWIPE_START = 10;
@@ -45,14 +45,7 @@ export function ForgottenPasswordModal({
           </Text>
           <Text style={styles.modalText}>{Localization.t('input_mail_for_new_pass')}</Text>
           <Text style={styles.label}>{Localization.t('email_address')}</Text>
-          <ValidatedInput
-            value={email}
-            textChanged={onEmailChange}
-            validationRules="email"
-            isValid={onEmailValid}
-            email
-            placeholder={Localization.t('placeholder_email')}
-          />
+          <AddressField value={email} textChanged={onEmailChange} isValid={onEmailValid} />
           <View style={styles.modalButtons}>
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
+import { Colors, Fonts, Metrics } from 'App/Theme';
+import { signInFormFragments } from '../common/signInForm.styles';
 
 export const loginStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.mainBackground },
-  form: { paddingHorizontal: Metrics.widthPercentageToDP(8), paddingVertical: 30 },
-  label: { ...ApplicationStyles.label, marginBottom: 8 },
-  secondLabel: { marginTop: 20 },
+  ...signInFormFragments,
   forgotten: { alignSelf: 'flex-end', marginTop: 12 },
   forgottenText: {
     fontFamily: Fonts.type.latoRegular,
@@ -13,7 +11,6 @@ export const loginStyles = StyleSheet.create({
     color: Colors.orange,
   },
   button: { alignSelf: 'center', marginTop: 30 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
   modalVeil: {
     flex: 1,
     alignItems: 'center',

@@ -1,54 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installKeyValueStore } from 'App/Platform/KeyValueStore';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from 'App/Platform/KeyValueStore/KeyValueStore.memory';
 import { login, loginFailure, loginSuccess } from 'App/Store/auth/actions';
 import { getUser, getUserFailure, getUserSuccess } from 'App/Store/user/actions';
 import { signedInPartner } from '../testing/fixtures';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import { expectBannerForEachRefusal, pressSignIn } from '../testing/signIn';
 import { LoginScreen } from './LoginScreen';
 
 const ADDRESS = 'camille.exemple@example.com';
 const PASSWORD = 'Demo2020!';
-const LOGIN_INVALID =
-  "Il semble que cette combinaison email/mot de passe n'existe pas. Vérifiez ces informations et réessayez.";
 const LOGIN_ERROR = "Une erreur s'est produite lors de la connexion, veuillez réessayez.";
 
-let analytics: MemoryAnalytics;
-let storage: MemoryKeyValueStore;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  storage = createMemoryKeyValueStore();
-  installKeyValueStore(storage);
-});
+const services = freshServicesForEachTest();
 
 const addressField = () => screen.getByLabelText('Saisir votre adresse mail');
 const typePassword = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Mot de passe'), text);
-const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Me connecter' }));
 const sent = (rendered: RenderedScreen) =>
   rendered.store.actions.filter((action) => action.type === 'LOGIN_START');
-
-function step(
-  rendered: RenderedScreen,
-  ...actions: Parameters<RenderedScreen['store']['store']['dispatch']>[0][]
-) {
-  actions.forEach((action) => act(() => void rendered.store.store.dispatch(action)));
-}
 
 /** A press that the worker answers: profile request first, then the sign-in's own answer. */
 function signInAnswered(rendered: RenderedScreen, accepted: boolean) {
   pressSignIn();
-  step(rendered, ...(accepted ? [getUser(), loginSuccess()] : [loginFailure({ err: 'refused' })]));
+  if (accepted) rendered.dispatchEach(getUser(), loginSuccess());
+  else rendered.dispatchEach(loginFailure({ err: 'refused' }));
 }
 
 describe('LoginScreen', () => {
@@ -56,7 +31,9 @@ describe('LoginScreen', () => {
     renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
     expect(addressField().props.value).toBe(ADDRESS);
     expect(addressField().props.editable).toBe(false);
-    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Connexion prescripteur' }]);
+    expect(services.analytics.recorded).toEqual([
+      { kind: 'screen', name: 'Connexion prescripteur' },
+    ]);
   });
 
   it('sends an empty address as it stands when reached without one', () => {
@@ -91,44 +68,39 @@ describe('LoginScreen', () => {
     signInAnswered(rendered, true);
     expect(rendered.store.actions.at(-1)?.type).toBe('RESET_STEP');
     expect(rendered.activeStackName()).toBe('loginStack');
-    step(rendered, getUserSuccess(signedInPartner));
-    expect(analytics.recorded.at(-1)).toEqual({
+    rendered.dispatchEach(getUserSuccess(signedInPartner));
+    expect(services.analytics.recorded.at(-1)).toEqual({
       kind: 'event',
       name: 'connexion_partenaire',
       parameters: {},
     });
     expect(rendered.activeStackName()).toBe('tabStack');
     await act(async () => undefined);
-    expect(storage.snapshot().lastNotificationCheckDate).toMatch(
+    expect(services.storage.snapshot().lastNotificationCheckDate).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
     );
   });
 
   it('keeps a notification check date already stored', async () => {
-    await storage.setItem('lastNotificationCheckDate', '2020-04-29T14:33:20+02:00');
+    await services.storage.setItem('lastNotificationCheckDate', '2020-04-29T14:33:20+02:00');
     const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
     typePassword(PASSWORD);
     signInAnswered(rendered, true);
     await act(async () => undefined);
-    expect(storage.snapshot().lastNotificationCheckDate).toBe('2020-04-29T14:33:20+02:00');
+    expect(services.storage.snapshot().lastNotificationCheckDate).toBe('2020-04-29T14:33:20+02:00');
   });
 
   it('shows the failure banner again for a new failure after it was closed', () => {
     const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
     typePassword(PASSWORD);
-    signInAnswered(rendered, false);
-    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    expect(screen.queryByText(LOGIN_INVALID)).toBeNull();
-    signInAnswered(rendered, false);
-    expect(screen.getByText(LOGIN_INVALID)).toBeTruthy();
+    expectBannerForEachRefusal(() => signInAnswered(rendered, false));
   });
 
   it('stays with the error banner when the profile cannot be read', () => {
     const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
     typePassword(PASSWORD);
     signInAnswered(rendered, true);
-    step(rendered, getUserFailure({ err: 'err' }));
+    rendered.dispatchEach(getUserFailure({ err: 'err' }));
     expect(screen.getByText(LOGIN_ERROR)).toBeTruthy();
     expect(rendered.activeStackName()).toBe('loginStack');
   });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
-import { PopupBanner } from 'App/Components/PopupBanner';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
@@ -12,7 +11,9 @@ import { login, resetAuth } from 'App/Store/auth/actions';
 import { PARTNER_ROLE } from 'App/Store/storedKeys';
 import { resetStep } from 'App/Store/tuto/actions';
 import { Images, Metrics } from 'App/Theme';
+import { AddressField } from '../common/AddressField';
 import { RoleLink } from '../common/RoleLink';
+import { SignInErrorBanner } from '../common/SignInErrorBanner';
 import { StretchyHeaderScroll } from '../common/StretchyHeaderScroll';
 import { fell, useFocusedUpdate } from '../common/useFocusedUpdate';
 import { ForgottenPasswordModal } from './ForgottenPasswordModal';
@@ -92,7 +93,6 @@ export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
         onBack={navigation.goBack}
         link={
           <RoleLink
-            text={Localization.t('am_agent')}
             towards="agent"
             onPress={() => navigation.navigate('loginconseillerScreen', { email })}
           />
@@ -100,14 +100,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
       >
         <View style={styles.form}>
           <Text style={styles.label}>{Localization.t('email_address')}</Text>
-          <ValidatedInput
+          <AddressField
             value={email}
             textChanged={typeEmail}
-            validationRules="email"
             isValid={setEmailValid}
-            email
             editable={givenEmail === ''}
-            placeholder={Localization.t('placeholder_email')}
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           <Text style={[styles.label, styles.secondLabel]}>{Localization.t('password')}</Text>
@@ -138,13 +135,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
         </View>
       </StretchyHeaderScroll>
       {loginError !== 0 && (
-        <View style={styles.banner}>
-          <PopupBanner
-            navigation={navigation}
-            title={Localization.t('error_oops')}
-            text={Localization.t(loginError === 1 ? 'login_invalid' : 'login_error')}
-          />
-        </View>
+        <SignInErrorBanner
+          navigation={navigation}
+          text={Localization.t(loginError === 1 ? 'login_invalid' : 'login_error')}
+        />
       )}
       <ForgottenPasswordModal
         visible={isPwdModalVisible}

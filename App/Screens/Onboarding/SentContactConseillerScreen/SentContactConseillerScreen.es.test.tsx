@@ -1,22 +1,13 @@
 import '../testing/spainEdition';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { getUserSuccess } from 'App/Store/user/actions';
 import { signedInPartner } from '../testing/fixtures';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen } from '../testing/renderScreen';
 import { SentContactConseillerScreen } from './SentContactConseillerScreen';
 
-let analytics: MemoryAnalytics;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-});
+const services = freshServicesForEachTest();
 
 it('logs the contact link of the info confirmation in the Spain edition', () => {
   const store = createTestStore({ bindings: [] });
@@ -29,7 +20,7 @@ it('logs the contact link of the info confirmation in the Spain edition', () => 
   );
   expect(screen.getByText('¡Enhorabuena!')).toBeTruthy();
   fireEvent.press(screen.getByRole('link'));
-  expect(analytics.recorded).toContainEqual({
+  expect(services.analytics.recorded).toContainEqual({
     kind: 'event',
     name: 'clic_contact_conseiller_apres_info',
     parameters: {},

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
+import { centredBodyText, centredHeading } from '../common/pageText.styles';
 
 export const sentContactStyles = StyleSheet.create({
   content: {
@@ -12,22 +13,9 @@ export const sentContactStyles = StyleSheet.create({
     height: Metrics.heightPercentageToDP(30),
     resizeMode: 'cover',
   },
-  subtitle: { ...ApplicationStyles.mediumTxtConseiller, textAlign: 'center', marginTop: 20 },
-  darkSubtitle: {
-    fontFamily: Fonts.type.ralewayBold,
-    fontSize: Fonts.size.h5,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  text: {
-    fontFamily: Fonts.type.latoRegular,
-    fontSize: Fonts.size.medium,
-    lineHeight: 21,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginTop: 15,
-  },
+  subtitle: { ...ApplicationStyles.mediumTxtConseiller, marginTop: 20 },
+  darkSubtitle: { ...centredHeading, fontSize: Fonts.size.h5, marginTop: 20 },
+  text: { ...centredBodyText, marginTop: 15 },
   linkBox: { marginTop: 15 },
   link: { ...ApplicationStyles.link, fontFamily: Fonts.type.latoBold, fontSize: Fonts.size.medium },
   mainButton: { marginTop: 30 },

@@ -1,43 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installBackHandler } from 'App/Platform/BackHandler';
-import {
-  createMemoryBackHandler,
-  type MemoryBackHandler,
-} from 'App/Platform/BackHandler/BackHandler.memory';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ConfirmationParams } from 'App/Navigation/routes';
 import type { PartnerProfile } from 'App/Services/Api/Records';
 import { NAVIGATE, PUSH } from 'App/Store/nav/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { getUserSuccess } from 'App/Store/user/actions';
 import { signedInPartner } from '../testing/fixtures';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
+import type { OutcomeFlag } from './outcomes';
 import { SentContactConseillerScreen } from './SentContactConseillerScreen';
 
-type Flag = keyof ConfirmationParams | 'activateAccount';
-
-let analytics: MemoryAnalytics;
-let backButton: MemoryBackHandler;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  backButton = createMemoryBackHandler();
-  installBackHandler(backButton);
-});
+const services = freshServicesForEachTest();
 
 function openPage(
-  flag: Flag | null,
+  flag: OutcomeFlag | null,
   options: { partnerStack?: boolean; profile?: PartnerProfile | null } = {},
 ) {
   const store = createTestStore({ bindings: [] });
   const profile = options.profile === undefined ? signedInPartner : options.profile;
   if (profile) store.store.dispatch(getUserSuccess(profile));
-  const params = (flag ? { [flag]: true } : {}) as ConfirmationParams;
+  const params: ConfirmationParams = flag ? { [flag]: true } : {};
   const route = options.partnerStack
     ? 'sentContactConseillerScreen'
     : 'sentcontactconseillerScreen';
@@ -45,7 +27,7 @@ function openPage(
 }
 
 const screenViews = () =>
-  analytics.recorded.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
+  services.analytics.recorded.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
 const buttonLabels = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 const lastNavigation = (rendered: RenderedScreen) =>
@@ -173,7 +155,7 @@ describe('SentContactConseillerScreen', () => {
     const rendered = openPage('giveInfo', { partnerStack: true });
     fireEvent.press(screen.getByRole('link', { name: 'Le contacter pour en parler' }));
     expect(rendered.topRoute().routeName).toBe('myConseillerScreen');
-    expect(analytics.recorded.filter((entry) => entry.kind === 'event')).toEqual([]);
+    expect(services.analytics.recorded.filter((entry) => entry.kind === 'event')).toEqual([]);
   });
 
   it('finishes a deletion with the logout alone, which empties the store', () => {
@@ -186,14 +168,11 @@ describe('SentContactConseillerScreen', () => {
 
   it('after an agent change, runs the given goBack and then leaves the page', () => {
     const goBack = jest.fn();
-    const store = createTestStore({ bindings: [] });
-    const rendered = renderScreen(
-      SentContactConseillerScreen,
-      'sentcontactconseillerScreen',
-      { changeAgent: true, goBack } as ConfirmationParams,
-      store,
-    );
-    expect(analytics.recorded).toContainEqual({
+    const rendered = renderScreen(SentContactConseillerScreen, 'sentcontactconseillerScreen', {
+      changeAgent: true,
+      goBack,
+    });
+    expect(services.analytics.recorded).toContainEqual({
       kind: 'event',
       name: 'changement_conseiller',
       parameters: {},
@@ -208,9 +187,9 @@ describe('SentContactConseillerScreen', () => {
 
   it('keeps every back press while mounted, and lets go at unmount', () => {
     const rendered = openPage('contact');
-    expect(backButton.press()).toBe(true);
+    expect(services.backButton.press()).toBe(true);
     rendered.unmount();
-    expect(backButton.press()).toBe(false);
+    expect(services.backButton.press()).toBe(false);
   });
 
   it.each([
@@ -228,7 +207,7 @@ describe('SentContactConseillerScreen', () => {
 
   it('reads the agent from a profile loaded after the page opened', () => {
     const rendered = openPage('changeInfo', { profile: null });
-    act(() => void rendered.store.store.dispatch(getUserSuccess(signedInPartner)));
+    rendered.dispatchEach(getUserSuccess(signedInPartner));
     expect(screen.getByText(/Alexis Exemplaire$/)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { TranslationKey } from 'App/I18n';
 
 /** The flags an opener may pass, in the order they are looked for. */
-export const OUTCOME_FLAGS = [
+const OUTCOME_FLAGS = [
   'contact',
   'compte',
   'giveInfo',

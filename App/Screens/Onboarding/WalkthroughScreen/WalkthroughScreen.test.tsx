@@ -1,14 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installKeyValueStore } from 'App/Platform/KeyValueStore';
-import {
-  createMemoryKeyValueStore,
-  type MemoryKeyValueStore,
-} from 'App/Platform/KeyValueStore/KeyValueStore.memory';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
@@ -16,15 +7,7 @@ const FIRST = 'A vos infos, prêts, partez !';
 const NEXT = 'Suivant';
 const LAST = "C'est parti !";
 
-let analytics: MemoryAnalytics;
-let storage: MemoryKeyValueStore;
-
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  storage = createMemoryKeyValueStore();
-  installKeyValueStore(storage);
-});
+const services = freshServicesForEachTest();
 
 const pressMain = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -41,7 +24,7 @@ function swipeTo(index: number) {
 
 async function expectWelcomeWithKeyStored(rendered: RenderedScreen) {
   await act(async () => undefined);
-  expect(storage.snapshot().walkthroughAlreadySeen).toBe('true');
+  expect(services.storage.snapshot().walkthroughAlreadySeen).toBe('true');
   const stack = rendered.store.store.getState().nav.routes[0];
   expect(stack.routes.map((route) => route.routeName)).toEqual(['welcomeScreen']);
 }
@@ -51,7 +34,7 @@ describe('WalkthroughScreen', () => {
     renderScreen(WalkthroughScreen, 'walkthroughScreen');
     expect(screen.getByRole('button', { name: FIRST })).toBeTruthy();
     expect(screen.queryByText('Passer')).toBeNull();
-    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Tutoriel' }]);
+    expect(services.analytics.recorded).toEqual([{ kind: 'screen', name: 'Tutoriel' }]);
   });
 
   it('steps through the slides with the labels of each, then stores the key and opens the welcome screen', async () => {

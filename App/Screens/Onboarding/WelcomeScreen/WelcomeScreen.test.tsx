@@ -1,21 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
-import { installIncomingUrls } from 'App/Platform/IncomingUrls';
-import {
-  createMemoryIncomingUrls,
-  type MemoryIncomingUrls,
-} from 'App/Platform/IncomingUrls/IncomingUrls.memory';
-import { installAnalyticsBackend } from 'App/Platform/Analytics';
-import {
-  createMemoryAnalytics,
-  type MemoryAnalytics,
-} from 'App/Platform/Analytics/Analytics.memory';
-import { installConsentNotice } from 'App/Platform/ConsentNotice';
-import {
-  createMemoryConsentNotice,
-  type MemoryConsentNotice,
-} from 'App/Platform/ConsentNotice/ConsentNotice.memory';
-import { partnerAgentCard as partnerAgent } from '../testing/fixtures';
 import type { ExistingAccountAnswer } from 'App/Services/Api/Records';
 import { searchByCode, searchByCodeFailure, searchByCodeSuccess } from 'App/Store/agent/actions';
 import { navigate } from 'App/Store/nav/actions';
@@ -24,25 +8,18 @@ import {
   searchExistingAccountFailure,
   searchExistingAccountSuccess,
 } from 'App/Store/user/actions';
+import { partnerAgentCard as partnerAgent } from '../testing/fixtures';
+import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen, type RenderedScreen } from '../testing/renderScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const ADDRESS = 'camille.exemple@example.com';
 
-let analytics: MemoryAnalytics;
-let notice: MemoryConsentNotice;
-let links: MemoryIncomingUrls;
+const services = freshServicesForEachTest();
 
-beforeEach(() => {
-  analytics = createMemoryAnalytics();
-  installAnalyticsBackend(analytics);
-  notice = createMemoryConsentNotice();
-  installConsentNotice(notice);
-  links = createMemoryIncomingUrls();
-  installIncomingUrls(links);
-});
-
-const typesSent = (rendered: RenderedScreen) => rendered.store.actions.map((action) => action.type);
+/** What the screen sent, without the navigation that opened it. */
+const typesSent = (rendered: RenderedScreen) =>
+  rendered.store.types().filter((type) => !type.startsWith('Navigation/'));
 
 function typeAddress(text: string) {
   fireEvent.changeText(screen.getByLabelText('Saisir votre adresse mail'), text);
@@ -51,26 +28,21 @@ function typeAddress(text: string) {
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
 
 function answerCheck(rendered: RenderedScreen, answer: ExistingAccountAnswer | null) {
-  const { dispatch } = rendered.store.store;
-  act(() => {
-    dispatch(searchExistingAccount(ADDRESS));
-  });
-  act(() => {
-    dispatch(
-      answer ? searchExistingAccountSuccess(answer) : searchExistingAccountFailure({ err: 'err' }),
-    );
-  });
+  rendered.dispatchEach(
+    searchExistingAccount(ADDRESS),
+    answer ? searchExistingAccountSuccess(answer) : searchExistingAccountFailure({ err: 'err' }),
+  );
 }
 
 /** A link arriving while the screen is shown (the tests run as iOS). */
 function sendLink(url: string) {
-  act(() => links.emit(url));
+  act(() => services.links.emit(url));
 }
 
 describe('WelcomeScreen', () => {
   it('clears the sign-in, asks for the seven reference lists, starts the consent notice and logs its view', () => {
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
-    expect(typesSent(rendered).slice(-8)).toEqual([
+    expect(typesSent(rendered)).toEqual([
       'RESET_AUTH',
       'GET_PARTNER_TYPES',
       'GET_PROPERTY_TYPES',
@@ -80,24 +52,24 @@ describe('WelcomeScreen', () => {
       'GET_COMPANY_ACTIVITIES',
       'GET_ASSO_ACTIVITIES',
     ]);
-    expect(notice.calls).toEqual([
+    expect(services.notice.calls).toEqual([
       {
         kind: 'initialize',
         options: { apiKey: expect.any(String), languageCode: 'fr', noticeId: 'DevNotFr' },
       },
       { kind: 'setupUI' },
     ]);
-    expect(analytics.recorded).toEqual([{ kind: 'screen', name: 'Bienvenue' }]);
+    expect(services.analytics.recorded).toEqual([{ kind: 'screen', name: 'Bienvenue' }]);
     expect(screen.getByText('Bienvenue sur\nRelvio !')).toBeTruthy();
   });
 
   it('dismisses the keyboard when the notice shows, and stops listening at unmount', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
-    act(() => notice.showNotice());
+    act(() => services.notice.showNotice());
     expect(dismiss).toHaveBeenCalledTimes(1);
     rendered.unmount();
-    expect(notice.listenerCount()).toBe(0);
+    expect(services.notice.listenerCount()).toBe(0);
   });
 
   it('sends nothing until the field has judged the address valid', () => {
@@ -137,14 +109,23 @@ describe('WelcomeScreen', () => {
     expect(rendered.topRoute().key).toBe(rendered.route.key);
   });
 
+  it('logs its view again when it comes back on top, without repeating the mount steps', () => {
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    rendered.dispatchEach(navigate('loginScreen', { email: ADDRESS }), navigate('welcomeScreen'));
+    expect(services.analytics.recorded).toEqual([
+      { kind: 'screen', name: 'Bienvenue' },
+      { kind: 'screen', name: 'Bienvenue' },
+    ]);
+    expect(typesSent(rendered).filter((type) => type === 'RESET_AUTH')).toHaveLength(1);
+    expect(services.notice.calls).toHaveLength(2);
+  });
+
   it('does not act on an answer that arrives while another screen is on top, not even later', () => {
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
-    act(() => {
-      rendered.store.store.dispatch(navigate('loginconseillerScreen', { email: '' }));
-    });
+    rendered.dispatchEach(navigate('loginconseillerScreen', { email: '' }));
     answerCheck(rendered, { response: 2 });
     expect(rendered.topRoute().routeName).toBe('loginconseillerScreen');
-    act(() => rendered.store.store.dispatch(navigate('welcomeScreen')));
+    rendered.dispatchEach(navigate('welcomeScreen'));
     typeAddress(ADDRESS);
     expect(rendered.topRoute().routeName).toBe('welcomeScreen');
   });
@@ -163,7 +144,7 @@ describe('WelcomeScreen', () => {
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
     sendLink('relvioes://x/agent/DEMO42');
     expect(rendered.store.actions.at(-1)).toEqual(searchByCode('DEMO42'));
-    act(() => rendered.store.store.dispatch(searchByCodeSuccess(partnerAgent)));
+    rendered.dispatchEach(searchByCodeSuccess(partnerAgent));
     expect(rendered.topRoute()).toMatchObject({
       routeName: 'signupScreen',
       params: { agent: partnerAgent },
@@ -172,11 +153,20 @@ describe('WelcomeScreen', () => {
 
   it('on Android, reads the launch URL at mount instead of listening for URL events', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    links.setInitialUrl('relvio://agent/DEMO42');
+    services.links.setInitialUrl('relvio://agent/DEMO42');
     const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
     await act(async () => undefined);
     expect(rendered.store.actions.at(-1)).toEqual(searchByCode('DEMO42'));
-    expect(links.listenerCount()).toBe(0);
+    expect(services.links.listenerCount()).toBe(0);
+  });
+
+  it('on Android, does not look up a launch URL read after the screen has gone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    services.links.setInitialUrl('relvio://agent/DEMO42');
+    const rendered = renderScreen(WelcomeScreen, 'welcomeScreen');
+    rendered.unmount();
+    await act(async () => undefined);
+    expect(typesSent(rendered)).not.toContain('SEARCH_BY_CODE');
   });
 
   it('stays when the code finds no agent, and ignores links without a code', () => {
@@ -185,7 +175,7 @@ describe('WelcomeScreen', () => {
     sendLink('relvio://home');
     expect(typesSent(rendered)).not.toContain('SEARCH_BY_CODE');
     sendLink('relvio://agent/NOPE00');
-    act(() => rendered.store.store.dispatch(searchByCodeFailure({ err: 'err' })));
+    rendered.dispatchEach(searchByCodeFailure({ err: 'err' }));
     expect(rendered.topRoute().key).toBe(rendered.route.key);
   });
 

@@ -4,7 +4,6 @@ import {
   ImageBackground,
   Keyboard,
   Platform,
-  ScrollView,
   Text,
   TouchableOpacity,
   View,
@@ -12,7 +11,7 @@ import {
 import { incomingUrls } from 'App/Platform/IncomingUrls';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
-import { ValidatedInput } from 'App/Components/ValidatedInput';
+import { KeyboardAwareScrollView } from 'App/Components/ScreenFrame/KeyboardAwareScrollView';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
@@ -31,6 +30,7 @@ import {
 } from 'App/Store/list/actions';
 import { searchExistingAccount } from 'App/Store/user/actions';
 import { Images } from 'App/Theme';
+import { AddressField } from '../common/AddressField';
 import { RoleLink } from '../common/RoleLink';
 import { fell, useFocusedUpdate } from '../common/useFocusedUpdate';
 import { agentCodeFromLink } from './agentCodeLink';
@@ -55,8 +55,17 @@ function listenForAgentCode(onCode: (code: string) => void): () => void {
     if (code !== null) onCode(code);
   };
   if (Platform.OS === 'android') {
-    incomingUrls.getInitialUrl().then(handle, () => undefined);
-    return () => undefined;
+    // The read may end after the screen has gone; its link is then not looked up.
+    let mounted = true;
+    incomingUrls.getInitialUrl().then(
+      (url) => {
+        if (mounted) handle(url);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
   }
   return incomingUrls.onUrl(handle);
 }
@@ -100,10 +109,12 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
   return (
     <ImageBackground source={Images.welcome.background} style={styles.background}>
       <View style={styles.veil} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.agentLink}>
           <RoleLink
-            text={Localization.t('am_agent')}
             towards="agent"
             onPress={() => navigation.navigate('loginconseillerScreen', { email })}
           />
@@ -114,14 +125,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
         </Text>
         <View style={styles.card}>
           <Text style={styles.heading}>{Localization.t('starting_email')}</Text>
-          <ValidatedInput
-            value={email}
-            textChanged={setEmail}
-            validationRules="email"
-            isValid={setEmailValid}
-            email
-            placeholder={Localization.t('placeholder_email')}
-          />
+          <AddressField value={email} textChanged={setEmail} isValid={setEmailValid} />
           <Button
             text={Localization.t('keep_on')}
             style={styles.button}
@@ -129,7 +133,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
             isLoading={requests.searchingExistingAccount || requests.searchingAgent}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <TouchableOpacity style={styles.version} onPress={() => setShowVersion((shown) => !shown)}>
         <Text style={styles.versionText}>
           {showVersion ? tools.getVersion() : tools.getBuildVersion()}

@@ -1,9 +1,9 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
+import { Localization } from 'App/I18n';
 import { Images } from 'App/Theme';
 import { roleLinkStyles as styles } from './RoleLink.styles';
 
 interface RoleLinkProps {
-  readonly text: string;
   /** "agent": the network's small logo and a right arrow; "partner": a left arrow before the text. */
   readonly towards: 'agent' | 'partner';
   readonly onPress: () => void;
@@ -12,7 +12,8 @@ interface RoleLinkProps {
 }
 
 /** The link at the top right of the sign-in screens that switches between the two roles. */
-export function RoleLink({ text, towards, onPress, dark }: RoleLinkProps) {
+export function RoleLink({ towards, onPress, dark }: RoleLinkProps) {
+  const text = Localization.t(towards === 'agent' ? 'am_agent' : 'am_partner');
   return (
     <TouchableOpacity
       accessibilityRole="link"

@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Images } from 'App/Theme';
 import { stretchyHeaderStyles as styles } from './StretchyHeaderScroll.styles';
 
@@ -51,7 +52,7 @@ export function StretchyHeaderScroll({
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
       })}
       onScrollBeginDrag={dismissKeyboardOnScroll ? Keyboard.dismiss : undefined}
       contentContainerStyle={styles.content}

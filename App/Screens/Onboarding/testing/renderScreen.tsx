@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 import { createNavigationEvents, type NavigationEvents } from 'App/Navigation/navigationEvents';
 import { activeStack, focusedRoute, type NavRoute } from 'App/Navigation/navigationState';
 import type { RootParamList, RootRouteName } from 'App/Navigation/routes';
@@ -16,6 +17,8 @@ export interface RenderedScreen extends RenderResult {
   /** The route on top of the active stack now. */
   topRoute(): NavRoute;
   activeStackName(): string;
+  /** Sends the actions to the store one after another, each answer in its own render. */
+  dispatchEach(...actions: UnknownAction[]): void;
 }
 
 /**
@@ -56,5 +59,7 @@ export function renderScreen<N extends RootRouteName, L extends object = RootPar
     route: opened,
     topRoute: () => focusedRoute(store.getState().nav),
     activeStackName: () => activeStack(store.getState().nav).routeName,
+    dispatchEach: (...actions) =>
+      actions.forEach((action) => act(() => void store.dispatch(action))),
   };
 }

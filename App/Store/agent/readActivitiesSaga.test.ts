@@ -2,11 +2,10 @@ import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { UserApi } from 'App/Services/Api/userApi';
 import { showRequestError } from '../auth/actions';
 import { resetCallApiFlags } from '../callApi';
+import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
+import { runWorker } from '../testing/sagaHarness';
 import { readActivities, readActivitiesFailure, readActivitiesSuccess } from './actions';
 import { readActivitiesSaga } from './sagas';
-import { noNetworkAnswer, okAnswer, refusedAnswer } from './testing/envelopes';
-import { fakeClient } from './testing/fakeClient';
-import { runWorker } from './testing/runWorker';
 
 beforeEach(() => {
   resetCallApiFlags();
@@ -18,8 +17,8 @@ afterEach(() => {
 });
 
 function serverAnswering(answers: Record<string, ApiResponse>) {
-  const readActivity = jest.fn((id: string) => Promise.resolve(answers[id] ?? okAnswer()));
-  return { readActivity, client: fakeClient<UserApi>({ readActivity }) };
+  const readActivity = jest.fn((id: string) => Promise.resolve(answers[id] ?? answer(204)));
+  return { readActivity, client: fakeClient<UserApi>({ readActivity }, { strict: true }) };
 }
 
 describe('readActivitiesSaga', () => {
@@ -29,19 +28,19 @@ describe('readActivitiesSaga', () => {
     [
       'one refusal among three',
       ['a1', 'a2', 'a3'],
-      { a2: refusedAnswer(404, { message: 'gone' }) },
+      { a2: answer(404, { message: 'gone' }) },
       [readActivitiesFailure({ message: 'gone' })],
     ],
     [
       'the first refusal in order is reported',
       ['a1', 'a2'],
-      { a1: refusedAnswer(404, { n: 1 }), a2: refusedAnswer(403, { n: 2 }) },
+      { a1: answer(404, { n: 1 }), a2: answer(403, { n: 2 }) },
       [readActivitiesFailure({ n: 1 })],
     ],
     [
       'one call without network answer',
       ['a1', 'a2'],
-      { a1: noNetworkAnswer() },
+      { a1: noAnswer('NETWORK_ERROR') },
       [showRequestError(true), readActivitiesFailure({ err: 'err' })],
     ],
   ])('%s', async (_name, ids, answers, expected) => {
@@ -51,24 +50,24 @@ describe('readActivitiesSaga', () => {
   });
 
   it('sends every call before any answer and waits for the slowest', async () => {
-    const pending: ((answer: ApiResponse) => void)[] = [];
+    const pending: ((response: ApiResponse) => void)[] = [];
     const readActivity = jest.fn(
       () => new Promise<ApiResponse>((resolve) => pending.push(resolve)),
     );
     const seen: string[] = [];
     const run = runWorker(
       readActivitiesSaga,
-      [fakeClient<UserApi>({ readActivity }), readActivities(['a1', 'a2', 'a3'])],
+      [fakeClient<UserApi>({ readActivity }, { strict: true }), readActivities(['a1', 'a2', 'a3'])],
       (action) => seen.push(action.type),
     );
 
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(readActivity).toHaveBeenCalledTimes(3);
-    pending[0](okAnswer());
-    pending[2](refusedAnswer(500, { message: 'down' }));
+    pending[0](answer(204));
+    pending[2](answer(500, { message: 'down' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).not.toContain('READ_ACTIVITIES_FAILURE');
-    pending[1](okAnswer());
+    pending[1](answer(204));
 
     expect(await run).toEqual([showRequestError(true), readActivitiesFailure({ message: 'down' })]);
   });

@@ -13,7 +13,7 @@ import {
   searchByLocationSuccess,
 } from './actions';
 import { agentReducer, initialAgentState, type AgentState } from './reducer';
-import { agentCard, agentCards } from './testing/fixtures';
+import { agentCard, agentCards } from '../testing/records';
 
 const run = (actions: UnknownAction[], from: AgentState = initialAgentState): AgentState =>
   actions.reduce(agentReducer, from);

@@ -1,5 +1,8 @@
 import type { DeviceApi } from 'App/Services/Api/deviceApi';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
+import { agentCard, agentCards } from '../testing/records';
+import { runWorker } from '../testing/sagaHarness';
 import {
   calledBack,
   calledBackFailure,
@@ -22,10 +25,6 @@ import {
   searchByKeySaga,
   searchByLocationSaga,
 } from './sagas';
-import { noNetworkAnswer, okAnswer, refusedAnswer } from './testing/envelopes';
-import { fakeClient } from './testing/fakeClient';
-import { agentCard, agentCards } from './testing/fixtures';
-import { runWorker } from './testing/runWorker';
 
 const NO_ANSWER = { err: 'err' };
 
@@ -41,26 +40,26 @@ describe('searchByCodeSaga', () => {
   const found = agentCard('ag1');
 
   it.each<[string, ApiResponse<unknown>, object]>([
-    ['an agent found', okAnswer(found), searchByCodeSuccess(found)],
-    ['an empty record still counts as an agent', okAnswer({}), searchByCodeSuccess({} as never)],
-    ['an ok answer without a body', okAnswer(), searchByCodeFailure(NO_ANSWER)],
-    ['an ok answer with null', okAnswer(null), searchByCodeFailure(NO_ANSWER)],
-    ['an ok answer with the empty text', okAnswer(''), searchByCodeFailure(NO_ANSWER)],
-    ['an ok answer with 0', okAnswer(0), searchByCodeFailure(NO_ANSWER)],
-    ['an ok answer with false', okAnswer(false), searchByCodeFailure(NO_ANSWER)],
+    ['an agent found', answer(200, found), searchByCodeSuccess(found)],
+    ['an empty record still counts as an agent', answer(200, {}), searchByCodeSuccess({} as never)],
+    ['an ok answer without a body', answer(204), searchByCodeFailure(NO_ANSWER)],
+    ['an ok answer with null', answer(200, null), searchByCodeFailure(NO_ANSWER)],
+    ['an ok answer with the empty text', answer(200, ''), searchByCodeFailure(NO_ANSWER)],
+    ['an ok answer with 0', answer(200, 0), searchByCodeFailure(NO_ANSWER)],
+    ['an ok answer with false', answer(200, false), searchByCodeFailure(NO_ANSWER)],
     [
       'a refusal carries its problem, not its body',
-      refusedAnswer(404, { message: 'unknown code' }),
+      answer(404, { message: 'unknown code' }),
       searchByCodeFailure('CLIENT_ERROR'),
     ],
     [
       'no network answer carries its problem',
-      noNetworkAnswer(),
+      noAnswer('NETWORK_ERROR'),
       searchByCodeFailure('NETWORK_ERROR'),
     ],
-  ])('%s', async (_name, answer, outcome) => {
-    const searchByCodeCall = jest.fn(() => Promise.resolve(answer as ApiResponse<never>));
-    const client = fakeClient<DeviceApi>({ searchByCode: searchByCodeCall });
+  ])('%s', async (_name, response, outcome) => {
+    const searchByCodeCall = jest.fn(() => Promise.resolve(response));
+    const client = fakeClient<DeviceApi>({ searchByCode: searchByCodeCall }, { strict: true });
     expect(await runWorker(searchByCodeSaga, [client, searchByCode('AB12CD')])).toEqual([outcome]);
     expect(searchByCodeCall).toHaveBeenCalledWith('AB12CD');
   });
@@ -71,8 +70,8 @@ describe('paged searches', () => {
   const here = { latitude: 43.6, longitude: 1.44 };
 
   it('passes the page asked for, not one of the answer', async () => {
-    const defaultSearchCall = jest.fn(() => Promise.resolve(okAnswer(page)));
-    const client = fakeClient<DeviceApi>({ defaultSearch: defaultSearchCall });
+    const defaultSearchCall = jest.fn(() => Promise.resolve(answer(200, page)));
+    const client = fakeClient<DeviceApi>({ defaultSearch: defaultSearchCall }, { strict: true });
     expect(await runWorker(defaultSearchSaga, [client, defaultSearch(3, 10)])).toEqual([
       defaultSearchSuccess(3, page),
     ]);
@@ -80,8 +79,8 @@ describe('paged searches', () => {
   });
 
   it('searches a text with the default page size', async () => {
-    const searchByKeyCall = jest.fn(() => Promise.resolve(okAnswer(page)));
-    const client = fakeClient<DeviceApi>({ searchByKey: searchByKeyCall });
+    const searchByKeyCall = jest.fn(() => Promise.resolve(answer(200, page)));
+    const client = fakeClient<DeviceApi>({ searchByKey: searchByKeyCall }, { strict: true });
     expect(await runWorker(searchByKeySaga, [client, searchByKey(2, undefined, 'mor')])).toEqual([
       searchByKeySuccess(2, page, 'mor'),
     ]);
@@ -89,32 +88,38 @@ describe('paged searches', () => {
   });
 
   it('searches around a position', async () => {
-    const searchByLocationCall = jest.fn(() => Promise.resolve(okAnswer(page)));
-    const client = fakeClient<DeviceApi>({ searchByLocation: searchByLocationCall });
+    const searchByLocationCall = jest.fn(() => Promise.resolve(answer(200, page)));
+    const client = fakeClient<DeviceApi>(
+      { searchByLocation: searchByLocationCall },
+      { strict: true },
+    );
     expect(await runWorker(searchByLocationSaga, [client, searchByLocation(1, 10, here)])).toEqual([
       searchByLocationSuccess(1, page, here),
     ]);
     expect(searchByLocationCall).toHaveBeenCalledWith(1, 10, here);
   });
 
-  it.each<[string, ApiResponse<never>, object]>([
+  it.each<[string, ApiResponse<unknown>, object]>([
     [
       'a refusal carries its body',
-      refusedAnswer(400, { message: 'bad page' }),
+      answer(400, { message: 'bad page' }),
       defaultSearchFailure({ message: 'bad page' }),
     ],
     [
       'no network answer carries the no-answer error',
-      noNetworkAnswer(),
+      noAnswer('NETWORK_ERROR'),
       defaultSearchFailure(NO_ANSWER),
     ],
     [
       'an ok answer that is not a list fails',
-      okAnswer({ agents: [] } as never),
+      answer(200, { agents: [] }),
       defaultSearchFailure(NO_ANSWER),
     ],
-  ])('%s', async (_name, answer, outcome) => {
-    const client = fakeClient<DeviceApi>({ defaultSearch: () => Promise.resolve(answer) });
+  ])('%s', async (_name, response, outcome) => {
+    const client = fakeClient<DeviceApi>(
+      { defaultSearch: () => Promise.resolve(response) },
+      { strict: true },
+    );
     expect(await runWorker(defaultSearchSaga, [client, defaultSearch(1, 10)])).toEqual([outcome]);
   });
 });
@@ -122,21 +127,21 @@ describe('paged searches', () => {
 describe('calledBackSaga', () => {
   const request = { agent_uuid: 'ag1', phone: '0600000000' };
 
-  it.each<[string, ApiResponse<never>, object]>([
-    ['drops the body of an accepted request', okAnswer({ id: 5 } as never), calledBackSuccess()],
+  it.each<[string, ApiResponse<unknown>, object]>([
+    ['drops the body of an accepted request', answer(200, { id: 5 }), calledBackSuccess()],
     [
       'a refusal carries its body',
-      refusedAnswer(422, { message: 'invalid phone' }),
+      answer(422, { message: 'invalid phone' }),
       calledBackFailure({ message: 'invalid phone' }),
     ],
     [
       'no network answer carries the no-answer error',
-      noNetworkAnswer(),
+      noAnswer('NETWORK_ERROR'),
       calledBackFailure(NO_ANSWER),
     ],
-  ])('%s', async (_name, answer, outcome) => {
-    const calledBackCall = jest.fn(() => Promise.resolve(answer));
-    const client = fakeClient<DeviceApi>({ calledBack: calledBackCall });
+  ])('%s', async (_name, response, outcome) => {
+    const calledBackCall = jest.fn(() => Promise.resolve(response));
+    const client = fakeClient<DeviceApi>({ calledBack: calledBackCall }, { strict: true });
     expect(await runWorker(calledBackSaga, [client, calledBack(request)])).toEqual([outcome]);
     expect(calledBackCall).toHaveBeenCalledWith(request);
   });

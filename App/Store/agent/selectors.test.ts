@@ -5,7 +5,7 @@ import {
   selectMayLoadMoreAgents,
   selectSavedPrescriber,
 } from './selectors';
-import { agentCards, partnerRecord } from './testing/fixtures';
+import { agentCards, partnerRecord } from '../testing/records';
 
 const withAgent = (changes: Partial<AgentState>) => ({
   agent: { ...initialAgentState, ...changes },

@@ -8,7 +8,7 @@ import type {
 import { NO_ANSWER_ERROR } from '../requestError';
 import { agentActions as a } from './actions';
 import { agentReducer, initialAgentState, type AgentState } from './reducer';
-import { agentInfo, partnerRecord } from './testing/fixtures';
+import { agentInfo, partnerRecord } from '../testing/records';
 
 const run = (actions: UnknownAction[], from: AgentState = initialAgentState): AgentState =>
   actions.reduce(agentReducer, from);

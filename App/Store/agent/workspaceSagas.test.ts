@@ -10,6 +10,9 @@ import {
   showRequestError,
 } from '../auth/actions';
 import { resetCallApiFlags } from '../callApi';
+import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
+import { agentInfo, partnerRecord } from '../testing/records';
+import { runWorker } from '../testing/sagaHarness';
 import { agentActions as a } from './actions';
 import {
   getActivitiesSaga,
@@ -22,14 +25,9 @@ import {
   updateAgentSubscriptionsSaga,
   updatePrescriberSaga,
 } from './sagas';
-import { noNetworkAnswer, okAnswer, refusedAnswer } from './testing/envelopes';
-import { fakeClient } from './testing/fakeClient';
-import { agentInfo, partnerRecord } from './testing/fixtures';
-import { runWorker } from './testing/runWorker';
 
 const NO_ANSWER = { err: 'err' };
-const answering = (answer: ApiResponse<unknown>) => () =>
-  Promise.resolve(answer as ApiResponse<never>);
+const answering = (response: ApiResponse<unknown>) => () => Promise.resolve(response);
 
 beforeEach(() => {
   resetCallApiFlags();
@@ -51,7 +49,10 @@ describe('workspace reads and writes', () => {
       'partners, then the saved copy is dropped',
       () =>
         runWorker(getPrescribersSaga, [
-          fakeClient<UserApi>({ getPrescribers: answering(okAnswer(partners)) }),
+          fakeClient<UserApi>(
+            { getPrescribers: answering(answer(200, partners)) },
+            { strict: true },
+          ),
           a.getPrescribers(),
         ]),
       [a.getPrescribersSuccess(partners), a.removeUpdatedPrescriber()],
@@ -60,7 +61,10 @@ describe('workspace reads and writes', () => {
       'a partner update, then the partners are read again',
       () =>
         runWorker(updatePrescriberSaga, [
-          fakeClient<UserApi>({ updatePrescriber: answering(okAnswer(saved)) }),
+          fakeClient<UserApi>(
+            { updatePrescriber: answering(answer(200, saved)) },
+            { strict: true },
+          ),
           a.updatePrescriber(saved),
         ]),
       [a.updatePrescriberSuccess(saved), a.getPrescribers()],
@@ -69,9 +73,12 @@ describe('workspace reads and writes', () => {
       'a refused partner update asks for nothing more',
       () =>
         runWorker(updatePrescriberSaga, [
-          fakeClient<UserApi>({
-            updatePrescriber: answering(refusedAnswer(422, { message: 'mobile' })),
-          }),
+          fakeClient<UserApi>(
+            {
+              updatePrescriber: answering(answer(422, { message: 'mobile' })),
+            },
+            { strict: true },
+          ),
           a.updatePrescriber(saved),
         ]),
       [a.updatePrescriberFailure({ message: 'mobile' })],
@@ -80,11 +87,14 @@ describe('workspace reads and writes', () => {
       'the agent profile',
       () =>
         runWorker(getAgentProfileSaga, [
-          fakeClient<UserApi>({
-            getAgentProfile: answering(
-              okAnswer({ code: 'AB12CD', first_name: 'P', last_name: 'D' }),
-            ),
-          }),
+          fakeClient<UserApi>(
+            {
+              getAgentProfile: answering(
+                answer(200, { code: 'AB12CD', first_name: 'P', last_name: 'D' }),
+              ),
+            },
+            { strict: true },
+          ),
           a.getAgentProfile(),
         ]),
       [a.getAgentProfileSuccess({ code: 'AB12CD', first_name: 'P', last_name: 'D' })],
@@ -93,7 +103,10 @@ describe('workspace reads and writes', () => {
       'the agent infos, as received',
       () =>
         runWorker(getAgentInfosSaga, [
-          fakeClient<UserApi>({ getAgentInfos: answering(okAnswer([agentInfo('i1', 1)])) }),
+          fakeClient<UserApi>(
+            { getAgentInfos: answering(answer(200, [agentInfo('i1', 1)])) },
+            { strict: true },
+          ),
           a.getAgentInfos(),
         ]),
       [a.getAgentInfosSuccess([agentInfo('i1', 1)])],
@@ -102,15 +115,18 @@ describe('workspace reads and writes', () => {
       'partner details',
       () =>
         runWorker(getPrescriberDetailsSaga, [
-          fakeClient<UserApi>({
-            getPrescriberDetails: answering(
-              okAnswer({
-                iban_filled: 1,
-                total_gain: { amount: 5 },
-                total_agent_fees: { value: 1 },
-              }),
-            ),
-          }),
+          fakeClient<UserApi>(
+            {
+              getPrescriberDetails: answering(
+                answer(200, {
+                  iban_filled: 1,
+                  total_gain: { amount: 5 },
+                  total_agent_fees: { value: 1 },
+                }),
+              ),
+            },
+            { strict: true },
+          ),
           a.getPrescriberDetails('p1'),
         ]),
       [
@@ -125,7 +141,7 @@ describe('workspace reads and writes', () => {
       'activities',
       () =>
         runWorker(getActivitiesSaga, [
-          fakeClient<UserApi>({ getActivities: answering(okAnswer([])) }),
+          fakeClient<UserApi>({ getActivities: answering(answer(200, [])) }, { strict: true }),
           a.getActivities(),
         ]),
       [a.getActivitiesSuccess([])],
@@ -134,7 +150,10 @@ describe('workspace reads and writes', () => {
       'an activity removal drops the body',
       () =>
         runWorker(removeActivitySaga, [
-          fakeClient<UserApi>({ removeActivity: answering(okAnswer({ deleted: true })) }),
+          fakeClient<UserApi>(
+            { removeActivity: answering(answer(200, { deleted: true })) },
+            { strict: true },
+          ),
           a.removeActivity('act1'),
         ]),
       [a.removeActivitySuccess()],
@@ -143,7 +162,10 @@ describe('workspace reads and writes', () => {
       'subscriptions',
       () =>
         runWorker(getAgentSubscriptionsSaga, [
-          fakeClient<UserApi>({ getSubscriptions: answering(okAnswer(subscriptions)) }),
+          fakeClient<UserApi>(
+            { getSubscriptions: answering(answer(200, subscriptions)) },
+            { strict: true },
+          ),
           a.getAgentSubscriptions(),
         ]),
       [a.getAgentSubscriptionsSuccess(subscriptions)],
@@ -152,9 +174,12 @@ describe('workspace reads and writes', () => {
       'a subscriptions update keeps what the server sent back',
       () =>
         runWorker(updateAgentSubscriptionsSaga, [
-          fakeClient<UserApi>({
-            updateSubscriptions: answering(okAnswer({ ...subscriptions, info: false })),
-          }),
+          fakeClient<UserApi>(
+            {
+              updateSubscriptions: answering(answer(200, { ...subscriptions, info: false })),
+            },
+            { strict: true },
+          ),
           a.updateAgentSubscriptions(subscriptions),
         ]),
       [a.updateAgentSubscriptionsSuccess({ ...subscriptions, info: false })],
@@ -163,7 +188,7 @@ describe('workspace reads and writes', () => {
       'a subscriptions update answered without a body keeps the choices sent',
       () =>
         runWorker(updateAgentSubscriptionsSaga, [
-          fakeClient<UserApi>({ updateSubscriptions: answering(okAnswer()) }),
+          fakeClient<UserApi>({ updateSubscriptions: answering(answer(204)) }, { strict: true }),
           a.updateAgentSubscriptions(subscriptions),
         ]),
       [a.updateAgentSubscriptionsSuccess(subscriptions)],
@@ -172,7 +197,10 @@ describe('workspace reads and writes', () => {
       'a partners answer that is not a list fails and asks for nothing more',
       () =>
         runWorker(getPrescribersSaga, [
-          fakeClient<UserApi>({ getPrescribers: answering(okAnswer({ items: [] })) }),
+          fakeClient<UserApi>(
+            { getPrescribers: answering(answer(200, { items: [] })) },
+            { strict: true },
+          ),
           a.getPrescribers(),
         ]),
       [a.getPrescribersFailure(NO_ANSWER)],
@@ -184,9 +212,12 @@ describe('workspace reads and writes', () => {
 
 describe('through the call wrapper', () => {
   it('raises the request-error flag on a server error and passes the body on', async () => {
-    const client = fakeClient<UserApi>({
-      getActivities: answering(refusedAnswer(503, { message: 'maintenance' })),
-    });
+    const client = fakeClient<UserApi>(
+      {
+        getActivities: answering(answer(503, { message: 'maintenance' })),
+      },
+      { strict: true },
+    );
     expect(await runWorker(getActivitiesSaga, [client, a.getActivities()])).toEqual([
       showRequestError(true),
       a.getActivitiesFailure({ message: 'maintenance' }),
@@ -194,7 +225,10 @@ describe('through the call wrapper', () => {
   });
 
   it('raises the flag when the network gave no answer', async () => {
-    const client = fakeClient<UserApi>({ getAgentInfos: answering(noNetworkAnswer()) });
+    const client = fakeClient<UserApi>(
+      { getAgentInfos: answering(noAnswer('NETWORK_ERROR')) },
+      { strict: true },
+    );
     expect(await runWorker(getAgentInfosSaga, [client, a.getAgentInfos()])).toEqual([
       showRequestError(true),
       a.getAgentInfosFailure(NO_ANSWER),
@@ -202,13 +236,16 @@ describe('through the call wrapper', () => {
   });
 
   it('ends with the no-answer error when the token cannot be refreshed', async () => {
-    const client = fakeClient<UserApi>({ getPrescribers: answering(refusedAnswer(401)) });
+    const client = fakeClient<UserApi>(
+      { getPrescribers: answering(answer(401)) },
+      { strict: true },
+    );
     const dispatched = await runWorker(
       getPrescribersSaga,
       [client, a.getPrescribers()],
-      (action, answer) => {
+      (action, reply) => {
         if (action.type === REFRESH_TOKEN) {
-          answer(refreshTokenFailure('UNAUTHORIZED'));
+          reply(refreshTokenFailure('UNAUTHORIZED'));
         }
       },
     );
@@ -229,9 +266,9 @@ describe('through the call wrapper', () => {
     const dispatched = await runWorker(
       updatePrescriberSaga,
       [client, a.updatePrescriber(saved)],
-      (action, answer) => {
+      (action, reply) => {
         if (action.type === REFRESH_TOKEN) {
-          answer(refreshTokenSuccess());
+          reply(refreshTokenSuccess());
         }
       },
     );

@@ -1,10 +1,9 @@
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
-import { deviceApi as deviceClient, type DeviceApi } from 'App/Services/Api/deviceApi';
-import { resetHttpInstances } from 'App/Services/Api/httpInstance';
-import { setupMock } from 'App/Services/Api/Mock/setupMock';
+import type { DeviceApi } from 'App/Services/Api/deviceApi';
 import { onDevice } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { mockedClients } from '../testing/mockBackend';
 import { nextTurn, until } from '../testing/until';
 import { emptyQuestionList, GET_CAT_QUESTIONS, getCatQuestions } from './actions';
 import { getQuestionsSaga } from './sagas';
@@ -30,10 +29,7 @@ afterEach(() => {
 
 describe('help questions worker', () => {
   it("reads a category's questions from the mock", async () => {
-    resetHttpInstances();
-    const client = deviceClient.create('https://api.example.test');
-    setupMock(client);
-    const { store, types } = storeWith(client);
+    const { store, types } = storeWith(mockedClients().deviceApi);
     store.dispatch(emptyQuestionList());
     store.dispatch(getCatQuestions(CATEGORY));
     await until(() => types().includes('GET_CAT_QUESTIONS_SUCCESS'));

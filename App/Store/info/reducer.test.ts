@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ChangedInfoBody, InfoBody, InfoRecord } from 'App/Services/Api/Records';
+import type { ChangedInfoBody, InfoBody } from 'App/Services/Api/Records';
 import {
   delInfo,
   delInfoFailure,
@@ -17,18 +17,17 @@ import {
   updateInfoStatusFailure,
   updateInfoStatusSuccess,
 } from './actions';
+import { datedInfo } from '../testing/records';
 import { infoReducer, initialInfoState, type InfoState } from './reducer';
 import { selectInfoByUuid } from './selectors';
 
 const run = (actions: UnknownAction[], from: InfoState = initialInfoState): InfoState =>
   actions.reduce(infoReducer, from);
 
-const info = (uuid: string, archive: 0 | 1, created_at: string) =>
-  ({ uuid, archive, created_at }) as InfoRecord;
 const answer = [
-  info('old', 0, '2020-03-01T00:00:00+00:00'),
-  info('gone', 1, '2020-03-02T00:00:00+00:00'),
-  info('new', 0, '2020-03-03T00:00:00+00:00'),
+  datedInfo('old', 0, '2020-03-01T00:00:00+00:00'),
+  datedInfo('gone', 1, '2020-03-02T00:00:00+00:00'),
+  datedInfo('new', 0, '2020-03-03T00:00:00+00:00'),
 ];
 const draft = { type_id: 1, first_name: 'Sacha' } as InfoBody;
 const err = { message: 'refused' };

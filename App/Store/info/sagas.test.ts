@@ -1,11 +1,10 @@
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
-import { setupMock } from 'App/Services/Api/Mock/setupMock';
-import { resetHttpInstances } from 'App/Services/Api/httpInstance';
 import type { ChangedInfoBody, InfoBody, InfoRecord } from 'App/Services/Api/Records';
-import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
+import type { UserApi } from 'App/Services/Api/userApi';
 import { onUser } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { mockedClients } from '../testing/mockBackend';
 import { nextTurn, until } from '../testing/until';
 import {
   DEL_INFO,
@@ -44,10 +43,7 @@ function storeWith(userApi: UserApi) {
 }
 
 function mockedStore() {
-  resetHttpInstances();
-  const client = userClient.create('https://api.example.test');
-  setupMock(client);
-  return storeWith(client);
+  return storeWith(mockedClients().userApi);
 }
 
 const draft: InfoBody = {

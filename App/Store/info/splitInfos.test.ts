@@ -1,16 +1,15 @@
 import type { InfoRecord } from 'App/Services/Api/Records';
+import { datedInfo } from '../testing/records';
 import { splitInfos } from './splitInfos';
 
-const info = (uuid: string, archive: unknown, created_at: string): InfoRecord =>
-  ({ uuid, archive, created_at }) as unknown as InfoRecord;
 const uuids = (infos: readonly InfoRecord[]) => infos.map((entry) => entry.uuid);
 
 describe('splitting the infos read', () => {
   it('puts archived infos apart in the server order, and current ones newest first', () => {
     const split = splitInfos([
-      info('1 March', 0, '2020-03-01T12:33:20+00:00'),
-      info('2 March', 1, '2020-03-02T12:33:20+00:00'),
-      info('3 March', 0, '2020-03-03T12:33:20+00:00'),
+      datedInfo('1 March', 0, '2020-03-01T12:33:20+00:00'),
+      datedInfo('2 March', 1, '2020-03-02T12:33:20+00:00'),
+      datedInfo('3 March', 0, '2020-03-03T12:33:20+00:00'),
     ]);
     expect(uuids(split.infos)).toEqual(['3 March', '1 March']);
     expect(uuids(split.archivedInfos)).toEqual(['2 March']);
@@ -29,7 +28,7 @@ describe('splitting the infos read', () => {
     ['missing', undefined, 'infos'],
     ['any other value', 2, 'infos'],
   ])('reads archive %s', (_case, archive, list) => {
-    const split = splitInfos([info('x', archive, '2020-03-01T12:33:20+00:00')]);
+    const split = splitInfos([datedInfo('x', archive, '2020-03-01T12:33:20+00:00')]);
     expect(uuids(split[list])).toEqual(['x']);
     expect(split.infos.length + split.archivedInfos.length).toBe(1);
   });
@@ -37,26 +36,26 @@ describe('splitting the infos read', () => {
   it('compares creation dates as points in time, whatever their offset', () => {
     // 2 March 00:30 at +02:00 is 1 March 22:30 UTC, half an hour before the other.
     const split = splitInfos([
-      info('22:30 UTC', 0, '2020-03-02T00:30:00+02:00'),
-      info('23:00 UTC', 0, '2020-03-01T23:00:00+00:00'),
+      datedInfo('22:30 UTC', 0, '2020-03-02T00:30:00+02:00'),
+      datedInfo('23:00 UTC', 0, '2020-03-01T23:00:00+00:00'),
     ]);
     expect(uuids(split.infos)).toEqual(['23:00 UTC', '22:30 UTC']);
   });
 
   it('keeps the server order for equal dates and puts unreadable dates last', () => {
     const split = splitInfos([
-      info('unreadable', 0, 'soon'),
-      info('first', 0, '2019-04-29T12:33:20+00:00'),
-      info('second', 0, '2019-04-29T12:33:20+00:00'),
-      info('newest', 0, '2020-04-29T12:33:20+00:00'),
+      datedInfo('unreadable', 0, 'soon'),
+      datedInfo('first', 0, '2019-04-29T12:33:20+00:00'),
+      datedInfo('second', 0, '2019-04-29T12:33:20+00:00'),
+      datedInfo('newest', 0, '2020-04-29T12:33:20+00:00'),
     ]);
     expect(uuids(split.infos)).toEqual(['newest', 'first', 'second', 'unreadable']);
   });
 
   it('leaves the answer list as it was', () => {
     const answer = [
-      info('a', 0, '2019-01-01T00:00:00+00:00'),
-      info('b', 0, '2020-01-01T00:00:00+00:00'),
+      datedInfo('a', 0, '2019-01-01T00:00:00+00:00'),
+      datedInfo('b', 0, '2020-01-01T00:00:00+00:00'),
     ];
     splitInfos(answer);
     expect(uuids(answer)).toEqual(['a', 'b']);

@@ -2,9 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { DeviceApi } from 'App/Services/Api/deviceApi';
-import { noNetworkAnswer, okAnswer, refusedAnswer } from '../agent/testing/envelopes';
-import { fakeClient } from '../agent/testing/fakeClient';
-import { runWorker } from '../agent/testing/runWorker';
+import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
+import { runWorker } from '../testing/sagaHarness';
 import { listActions as l } from './actions';
 import {
   getAssoActivitiesSaga,
@@ -123,14 +122,14 @@ const workers: [
   ],
 ];
 
-function clientAnswering(operation: keyof DeviceApi, answer: ApiResponse<unknown>) {
-  const call = jest.fn(() => Promise.resolve(answer));
-  return { call, client: fakeClient<DeviceApi>({ [operation]: call }) };
+function clientAnswering(operation: keyof DeviceApi, response: ApiResponse<unknown>) {
+  const call = jest.fn(() => Promise.resolve(response));
+  return { call, client: fakeClient<DeviceApi>({ [operation]: call }, { strict: true }) };
 }
 
 describe.each(workers)('%s', (_name, worker, request, operation, args, success, failure) => {
   it('calls its operation and passes the list on', async () => {
-    const { call, client } = clientAnswering(operation, okAnswer(list));
+    const { call, client } = clientAnswering(operation, answer(200, list));
     expect(await runWorker(worker, [client, request as never])).toEqual([success]);
     expect(call).toHaveBeenCalledWith(...args);
   });
@@ -138,13 +137,13 @@ describe.each(workers)('%s', (_name, worker, request, operation, args, success, 
   it.each<[string, ApiResponse<unknown>, object]>([
     [
       'a refusal carries its body',
-      refusedAnswer(401, { message: 'bad device token' }),
+      answer(401, { message: 'bad device token' }),
       { message: 'bad device token' },
     ],
-    ['no network answer carries the no-answer error', noNetworkAnswer(), { err: 'err' }],
-    ['an answer that is not a list fails', okAnswer({ items: list }), { err: 'err' }],
-  ])('%s', async (_case, answer, err) => {
-    const { client } = clientAnswering(operation, answer);
+    ['no network answer carries the no-answer error', noAnswer('NETWORK_ERROR'), { err: 'err' }],
+    ['an answer that is not a list fails', answer(200, { items: list }), { err: 'err' }],
+  ])('%s', async (_case, response, err) => {
+    const { client } = clientAnswering(operation, response);
     expect(await runWorker(worker, [client, request as never])).toEqual([failure(err)]);
   });
 });

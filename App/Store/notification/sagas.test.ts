@@ -1,9 +1,8 @@
-import { resetHttpInstances } from 'App/Services/Api/httpInstance';
-import { setupMock } from 'App/Services/Api/Mock/setupMock';
-import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
+import type { UserApi } from 'App/Services/Api/userApi';
 import { onUser } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { mockedClients } from '../testing/mockBackend';
 import { until } from '../testing/until';
 import {
   GET_NOTIFICATIONS,
@@ -26,10 +25,7 @@ function storeWith(userApi: UserApi) {
 }
 
 function mockedStore() {
-  resetHttpInstances();
-  const client = userClient.create('https://api.example.test');
-  setupMock(client);
-  return storeWith(client);
+  return storeWith(mockedClients().userApi);
 }
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
 import type { DeviceApi } from 'App/Services/Api/deviceApi';
-import { deviceApi as deviceClient } from 'App/Services/Api/deviceApi';
-import { resetHttpInstances } from 'App/Services/Api/httpInstance';
-import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import { onDevice } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { mockedClients } from '../testing/mockBackend';
 import { until } from '../testing/until';
 import {
   GET_LAST_BUSINESS_DAY,
@@ -36,10 +34,7 @@ afterEach(() => {
 
 describe('payment statistics workers', () => {
   it('read both figures side by side from the mock', async () => {
-    resetHttpInstances();
-    const client = deviceClient.create('https://api.example.test');
-    setupMock(client);
-    const { store, types } = storeWith(client);
+    const { store, types } = storeWith(mockedClients().deviceApi);
     store.dispatch(getLastMonthPayments());
     store.dispatch(getLastBusinessDay());
     await until(

@@ -32,11 +32,19 @@ export const noAnswer = (problem = 'TIMEOUT_ERROR'): ApiResponse<unknown> => ({
 
 const HEADER_SETTERS = new Set(['setTokenInHeader', 'setDeviceTokenInHeader']);
 
+export interface FakeClientOptions {
+  /** Any operation not in `operations`, header setters included, throws instead of answering. */
+  readonly strict?: boolean;
+}
+
 /**
- * A client whose operations answer from `operations`; any other operation answers 404.
- * The header setters only record the token.
+ * A client whose operations answer from `operations`; any other operation answers 404,
+ * or throws when `strict`. The header setters only record the token.
  */
-export function fakeClient<C extends object>(operations: Operations<C> = {}): C & FakeClient {
+export function fakeClient<C extends object>(
+  operations: Operations<C> = {},
+  { strict = false }: FakeClientOptions = {},
+): C & FakeClient {
   const calls: FakeCall[] = [];
   let bearer: string | null = null;
   const handlers = operations as Record<string, ((...args: unknown[]) => unknown) | undefined>;
@@ -53,11 +61,14 @@ export function fakeClient<C extends object>(operations: Operations<C> = {}): C 
       }
       return (...args: unknown[]) => {
         calls.push({ operation: key, args });
+        const handler = handlers[key];
+        if (strict && !handler) {
+          throw new Error(`Unexpected client operation ${key}`);
+        }
         if (HEADER_SETTERS.has(key)) {
           bearer = typeof args[0] === 'string' && args[0] !== '' ? args[0] : null;
           return undefined;
         }
-        const handler = handlers[key];
         return Promise.resolve(handler ? handler(...args) : answer(404));
       };
     },

@@ -39,6 +39,35 @@ export function createSagaHarness(observe?: (action: UnknownAction) => void): Sa
   };
 }
 
+/** Reacts to a dispatched action, e.g. by answering a `REFRESH_TOKEN` as the refresh worker would. */
+export type DispatchListener = (
+  action: UnknownAction,
+  answer: (reply: UnknownAction) => void,
+) => void;
+
+/**
+ * Runs one worker to its end and gives back every action it dispatched, in order.
+ * The listener's answers reach the worker on the next turn and are left out of the list.
+ */
+export async function runWorker<Args extends unknown[]>(
+  worker: Saga<Args>,
+  args: Args,
+  listener?: DispatchListener,
+): Promise<UnknownAction[]> {
+  const replies = new Set<UnknownAction>();
+  const answer = (reply: UnknownAction) => {
+    replies.add(reply);
+    setTimeout(() => harness.emit(reply), 0);
+  };
+  const harness = createSagaHarness((action) => {
+    if (!replies.has(action)) {
+      listener?.(action, answer);
+    }
+  });
+  await harness.run(worker, ...args).toPromise();
+  return harness.actions.filter((action) => !replies.has(action));
+}
+
 /** Lets pending promises and the sagas waiting on them move on. */
 export async function settle(rounds = 10): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {

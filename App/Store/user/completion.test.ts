@@ -1,3 +1,4 @@
+import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import type { PartnerProfile } from 'App/Services/Api/Records';
 import { completionFigures } from './completion';
 
@@ -14,21 +15,14 @@ const EMPTY: PartnerProfile = {
   is_registered: false,
   registration: null,
   partner_type_id: 699,
-  agent_uuid: 'agent-1',
+  agent_uuid: partnerAgent.uuid,
   iban: '',
   sub_to_newsletter: 0,
   date_of_birth: '',
   follow_info_notifs: true,
   follow_payement_notifs: true,
   follow_network_notifs: true,
-  agent: {
-    uuid: 'agent-1',
-    last_name: 'Conseil',
-    first_name: 'Alex',
-    photo: { small_photo_url: '', large_photo_url: '' },
-    email: '',
-    phone: '',
-  },
+  agent: partnerAgent,
   has_agent_active: 1,
   gain_ceiling_reached: 0,
   legal_form_id: null,

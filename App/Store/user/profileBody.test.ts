@@ -1,4 +1,5 @@
-import type { RegisterRecord } from 'App/Services/Api/Records';
+import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
+import { signUpRecord } from '../testing/records';
 import { delUser, putUser } from './actions';
 import { profileUpdateBody, registerBody } from './profileBody';
 import type { ProfileUpdate } from './sendableProfile';
@@ -8,14 +9,7 @@ const stored: ProfileUpdate = {
   iban: 'FR7630006000011234567890189',
   city_id: 10,
   city: { id: 10, name: 'Toulouse', postal_code: '31100' },
-  agent: {
-    uuid: 'agent-1',
-    last_name: 'Conseil',
-    first_name: 'Alex',
-    photo: { small_photo_url: '', large_photo_url: '' },
-    email: '',
-    phone: '',
-  },
+  agent: partnerAgent,
   has_agent_active: 1,
   gain_ceiling_reached: 0,
   bankCompletion: 100,
@@ -86,29 +80,11 @@ describe('profile sent in an update or before a deletion', () => {
 });
 
 describe('sign-up record', () => {
-  const record: RegisterRecord = {
-    last_name: 'Exemple',
-    first_name: 'Camille',
-    mobile: '+33600000000',
-    email: 'camille@example.com',
-    password: 'secret-pass',
-    sub_to_newsletter: false,
-    partner_type_id: 699,
-    agent_uuid: 'agent-1',
-    follow_payement_notifs: true,
-    follow_info_notifs: true,
-    follow_network_notifs: true,
-    address: '',
-    postal_code: '',
-    city_id: 0,
-    date_of_birth: '5/3/2020',
-  };
-
   it('sends the typed birth date in the server form, the rest unchanged', () => {
-    expect(registerBody(record)).toEqual({ ...record, date_of_birth: '2020-03-05' });
+    expect(registerBody(signUpRecord)).toEqual({ ...signUpRecord, date_of_birth: '1990-03-05' });
   });
 
   it('refuses an impossible birth date', () => {
-    expect(registerBody({ ...record, date_of_birth: '30/02/2020' })).toBeNull();
+    expect(registerBody({ ...signUpRecord, date_of_birth: '30/02/2020' })).toBeNull();
   });
 });

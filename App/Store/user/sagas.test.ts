@@ -1,20 +1,20 @@
 import { installSecureStorage } from 'App/Platform/SecureStorage';
 import { createMemorySecureStorage } from 'App/Platform/SecureStorage/SecureStorage.memory';
-import { deviceApi as deviceClient, type DeviceApi } from 'App/Services/Api/deviceApi';
-import { resetHttpInstances } from 'App/Services/Api/httpInstance';
+import type { DeviceApi } from 'App/Services/Api/deviceApi';
 import {
   EXAMPLE_PARTNER_EMAIL,
   partnerProfile,
   updatedPartnerProfile,
 } from 'App/Services/Api/Mock/fixtures/partnerProfile';
-import { setupMock } from 'App/Services/Api/Mock/setupMock';
-import type { PushTokenRecord, RegisterRecord } from 'App/Services/Api/Records';
+import type { PushTokenRecord } from 'App/Services/Api/Records';
 import { recordRequests } from 'App/Services/Api/testing/requestRecorder';
-import { userApi as userClient, type UserApi } from 'App/Services/Api/userApi';
+import type { UserApi } from 'App/Services/Api/userApi';
 import { login } from '../auth/actions';
 import { onDevice, onUser, type Binding } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
+import { freshClients, mockedClients } from '../testing/mockBackend';
+import { signUpRecord } from '../testing/records';
 import { nextTurn, until } from '../testing/until';
 import {
   DEL_USER,
@@ -73,41 +73,12 @@ function storeWith(clients: { deviceApi?: DeviceApi; userApi?: UserApi }) {
   return { store, actions, types };
 }
 
-function freshClients() {
-  resetHttpInstances();
-  return {
-    deviceApi: deviceClient.create('https://api.example.test'),
-    userApi: userClient.create('https://api.example.test'),
-  };
-}
-
 function mockedStore() {
-  const clients = freshClients();
-  setupMock(clients.deviceApi);
-  setupMock(clients.userApi);
-  return storeWith(clients);
+  return storeWith(mockedClients());
 }
 
 const IBAN = 'FR7630006000011234567890189';
 const BIRTH_DAY = '1990-05-14';
-
-const signUp: RegisterRecord = {
-  last_name: 'Exemple',
-  first_name: 'Camille',
-  mobile: '+33600000000',
-  email: 'camille@example.com',
-  password: 'secret-pass',
-  sub_to_newsletter: false,
-  partner_type_id: 699,
-  agent_uuid: 'agent-1',
-  follow_payement_notifs: true,
-  follow_info_notifs: true,
-  follow_network_notifs: true,
-  address: '',
-  postal_code: '',
-  city_id: 0,
-  date_of_birth: '5/3/1990',
-};
 
 const storedProfile: ProfileUpdate = {
   ...partnerProfile,
@@ -134,18 +105,18 @@ describe('sign-up', () => {
     const clients = freshClients();
     const sent = recordRequests(clients.deviceApi, 200, {});
     const { store } = storeWith(clients);
-    store.dispatch(register(signUp));
+    store.dispatch(register(signUpRecord));
     await until(() => sent.requests.length > 0);
     expect(sent.last()).toMatchObject({ method: 'post', url: '/prescriber/register' });
-    expect(sent.last().body).toEqual({ ...signUp, date_of_birth: '1990-03-05' });
+    expect(sent.last().body).toEqual({ ...signUpRecord, date_of_birth: '1990-03-05' });
   });
 
   it('dispatches the success, then the sign-in with the registered e-mail and password', async () => {
     const { store, actions } = mockedStore();
-    store.dispatch(register(signUp));
+    store.dispatch(register(signUpRecord));
     await until(() => actions().length >= 3);
     expect(actions()).toEqual([
-      register(signUp),
+      register(signUpRecord),
       registerSuccess(),
       login('prescripteur', 'camille@example.com', 'secret-pass'),
     ]);
@@ -155,15 +126,15 @@ describe('sign-up', () => {
   it('carries the problem code of a refusal', async () => {
     const client = fakeClient<DeviceApi>({ register: () => answer(409, { message: 'exists' }) });
     const { store, actions } = storeWith({ deviceApi: client });
-    store.dispatch(register(signUp));
+    store.dispatch(register(signUpRecord));
     await until(() => actions().length >= 2);
-    expect(actions()).toEqual([register(signUp), registerFailure('CLIENT_ERROR')]);
+    expect(actions()).toEqual([register(signUpRecord), registerFailure('CLIENT_ERROR')]);
   });
 
   it('refuses an impossible birth date before sending anything', async () => {
     const client = fakeClient<DeviceApi>();
     const { store, actions } = storeWith({ deviceApi: client });
-    const record = { ...signUp, date_of_birth: '31/02/1990' };
+    const record = { ...signUpRecord, date_of_birth: '31/02/1990' };
     store.dispatch(register(record));
     await until(() => actions().length >= 2);
     expect(actions()).toEqual([register(record), registerFailure(IMPOSSIBLE_BIRTH_DATE)]);

@@ -1,18 +1,14 @@
-import type { AgentCard, AgentInfoRecord, PartnerRecord } from 'App/Services/Api/Records';
+import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
+import type {
+  AgentCard,
+  AgentInfoRecord,
+  InfoRecord,
+  PartnerRecord,
+  RegisterRecord,
+} from 'App/Services/Api/Records';
 
-export function agentCard(uuid: string): AgentCard {
-  return {
-    uuid,
-    last_name: `Last ${uuid}`,
-    first_name: `First ${uuid}`,
-    photo: {
-      small_photo_url: `https://img.test/${uuid}-s.jpg`,
-      large_photo_url: `https://img.test/${uuid}-l.jpg`,
-    },
-    email: `${uuid}@agents.test`,
-    phone: '0600000000',
-  };
-}
+/** The mock backend's agent under another uuid: lists tell their agents apart by uuid. */
+export const agentCard = (uuid: string): AgentCard => ({ ...partnerAgent, uuid });
 
 export const agentCards = (...uuids: string[]): AgentCard[] => uuids.map(agentCard);
 
@@ -58,3 +54,26 @@ export function agentInfo(uuid: string, archive?: unknown): AgentInfoRecord {
   };
   return info as AgentInfoRecord;
 }
+
+/** An info with only what splitting and ordering read; `archive` in whatever form the server wrote. */
+export const datedInfo = (uuid: string, archive: unknown, created_at: string): InfoRecord =>
+  ({ uuid, archive, created_at }) as unknown as InfoRecord;
+
+/** A private person's sign-up as the form sends it, birth date as typed. */
+export const signUpRecord: RegisterRecord = {
+  last_name: 'Exemple',
+  first_name: 'Camille',
+  mobile: '+33600000000',
+  email: 'camille@example.com',
+  password: 'secret-pass',
+  sub_to_newsletter: false,
+  partner_type_id: 699,
+  agent_uuid: partnerAgent.uuid,
+  follow_payement_notifs: true,
+  follow_info_notifs: true,
+  follow_network_notifs: true,
+  address: '',
+  postal_code: '',
+  city_id: 0,
+  date_of_birth: '5/3/1990',
+};

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { installBackHandler } from 'App/Platform/BackHandler';
 import {
   createMemoryBackHandler,
@@ -118,6 +119,21 @@ describe('NavigationHost', () => {
       'splashScreen',
       'sentcontactconseillerScreen',
     ]);
+  });
+
+  it('removes its handler on unmount, and still asks the shown screen first when mounted again over it', () => {
+    const { send, store, unmount } = renderHost();
+    send(navigate('sentcontactconseillerScreen', { contact: true }));
+    unmount();
+    expect(backButton.listenerCount()).toBe(0);
+    render(
+      <Provider store={store}>
+        <NavigationHost screens={screens} />
+      </Provider>,
+    );
+    expect(shown('confirmation')).toBeOnTheScreen();
+    expect(backButton.press()).toBe(true);
+    expect(store.getState().nav.routes[0].routes).toHaveLength(2);
   });
 
   it('mounts only the active stack and switches without animation', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { backHandler } from 'App/Platform/BackHandler';
@@ -19,7 +19,8 @@ export interface NavigationHostProps {
 /** The back press closes the active stack's top screen; on a stack's first screen the system has it. */
 function useHardwareBack() {
   const store = useStore<{ nav: NavState }>();
-  useEffect(() => {
+  // Installed before the screens' own handlers, even those of a screen shown at mount, so they are asked first.
+  useLayoutEffect(() => {
     const subscription = backHandler.addListener(() => {
       const before = store.getState().nav;
       store.dispatch(back());

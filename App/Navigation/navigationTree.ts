@@ -41,6 +41,7 @@ const partnerRoutes: Readonly<Record<PartnerRouteName, RouteOptions>> = {
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
+  notificationsScreen: plain,
 };
 
 type SpainAgentRouteName = Exclude<AgentRouteName, 'partnersScreen' | 'presentationScreen'>;
@@ -50,6 +51,8 @@ const spainAgentRoutes: Readonly<Record<SpainAgentRouteName, RouteOptions>> = {
   allInfosConseillerScreen: plain,
   conseillerDetailsInfosScreen: plain,
   partnerDetailsScreen: plain,
+  notificationsScreen: plain,
+  paramsScreen: plain,
 };
 
 const franceAgentRoutes: Readonly<Record<AgentRouteName, RouteOptions>> = {
@@ -59,7 +62,7 @@ const franceAgentRoutes: Readonly<Record<AgentRouteName, RouteOptions>> = {
 };
 
 /** The agent's stack of the edition: the partners list and the presentation exist in France only. */
-export function agentRoutesOf(edition: string): Readonly<Record<string, RouteOptions>> {
+function agentRoutesOf(edition: string): Readonly<Record<string, RouteOptions>> {
   return edition === 'fr' ? franceAgentRoutes : spainAgentRoutes;
 }
 

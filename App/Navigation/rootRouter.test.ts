@@ -3,7 +3,7 @@ import { back, navigate, push, reset } from 'App/Store/nav/actions';
 import { activeStack, type KeyMaker, type NavState } from './navigationState';
 import { createNavigationTree } from './navigationTree';
 import { createRootRouter, type RootRouter } from './rootRouter';
-import type { RootRouteName } from './routes';
+import type { RootRouteName, StackName } from './routes';
 
 function countingKeys(): KeyMaker {
   let next = 0;
@@ -284,8 +284,27 @@ describe('root router', () => {
     ).toBeNull();
   });
 
-  it('navigating to the active stack by name changes nothing', () => {
+  it.each<[string, RootRouteName]>([
+    ['the active stack by name', 'loginStack'],
+    ['the route already on top, without parameters', 'splashScreen'],
+  ])('navigating to %s changes nothing', (_case, name) => {
     const router = routerOf();
-    expect(router.getStateForAction(router.initialState(), go('loginStack'))).toBeNull();
+    expect(router.getStateForAction(router.initialState(), go(name))).toBeNull();
+  });
+
+  it.each<[string, StackName, RootRouteName]>([
+    ['fr', 'tabStack', 'notificationsScreen'],
+    ['es', 'tabStack', 'notificationsScreen'],
+    ['fr', 'tabStackConseiller', 'notificationsScreen'],
+    ['es', 'tabStackConseiller', 'notificationsScreen'],
+    ['fr', 'tabStackConseiller', 'paramsScreen'],
+    ['es', 'tabStackConseiller', 'paramsScreen'],
+  ])('edition %s: the header of %s opens its own %s', (edition, stack, name) => {
+    const state = run(routerOf(edition), [go(stack), go(name)]);
+    expect(shape(state).active).toBe(stack);
+    expect(shape(state).stacks[stack]).toEqual([
+      stack === 'tabStack' ? 'tabsScreen' : 'tabsScreenConseiller',
+      name,
+    ]);
   });
 });

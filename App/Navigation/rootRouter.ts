@@ -9,15 +9,16 @@ import {
   type StackConfig,
   type StackState,
 } from './navigationState';
+import { asRecord, readBackKey, readReset, readRouteSpec } from './navigationPayload';
 import {
   backInStack,
   initialStack,
-  mergeParams,
   openInStack,
-  pushInStack,
-  resetStack,
+  openInStacks,
+  resetNamedStack,
   stackHasRoute,
-  type RouteSpec,
+  withStackParams,
+  type OpenType,
 } from './stackRouter';
 
 export interface RootRouter {
@@ -28,24 +29,9 @@ export interface RootRouter {
   getStateForAction(state: NavState, action: UnknownAction): NavState | null;
 }
 
-// Actions come from anywhere through the store: read their payload field by field.
-const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-function readParams(value: unknown): RouteParamsRecord | undefined {
-  return typeof value === 'object' && value !== null ? value : undefined;
-}
-
-function readSpec(value: unknown): RouteSpec | null {
-  const record = asRecord(value);
-  return typeof record.routeName === 'string'
-    ? { routeName: record.routeName, params: readParams(record.params) }
-    : null;
-}
-
 function readNested(value: unknown): NestedNavigation | undefined {
   const record = asRecord(value);
-  const spec = readSpec(record.payload);
+  const spec = readRouteSpec(record.payload);
   return spec && (record.type === NAVIGATE || record.type === PUSH)
     ? { type: record.type, payload: spec }
     : undefined;
@@ -75,21 +61,11 @@ export function createRootRouter(
     return { index: target, routes };
   }
 
-  function inStack(
-    stack: StackState,
-    config: StackConfig,
-    type: typeof NAVIGATE | typeof PUSH,
-    spec: RouteSpec,
-  ): StackState | null {
-    return type === PUSH
-      ? pushInStack(stack, config, spec, makeKey)
-      : openInStack(stack, config, spec, makeKey);
-  }
-
-  /** The active stack first, then the others in switch order. */
-  function stacksToSearch(state: NavState): number[] {
-    const others = tree.stacks.map((_, index) => index).filter((index) => index !== state.index);
-    return [state.index, ...others];
+  /** The state with `stack` in place at `target`; null when that changes nothing. */
+  function placeStack(state: NavState, target: number, stack: StackState): NavState | null {
+    return target === state.index && stack === state.routes[target]
+      ? null
+      : activate(state, target, stack);
   }
 
   function toStack(
@@ -97,59 +73,38 @@ export function createRootRouter(
     target: number,
     params: RouteParamsRecord | undefined,
     nested?: NestedNavigation,
-  ) {
-    const current = state.routes[target];
-    const merged = mergeParams(current.params, params);
-    let stack: StackState = merged === current.params ? current : { ...current, params: merged };
-    if (nested) {
-      stack = inStack(stack, configAt(target), nested.type, nested.payload) ?? stack;
-    }
-    return target === state.index && stack === current ? null : activate(state, target, stack);
+  ): NavState | null {
+    const stack = withStackParams(state.routes[target], params);
+    const inside = nested
+      ? openInStack(stack, configAt(target), nested.type, nested.payload, makeKey)
+      : null;
+    return placeStack(state, target, inside ?? stack);
   }
 
-  function open(
-    state: NavState,
-    type: typeof NAVIGATE | typeof PUSH,
-    payload: unknown,
-  ): NavState | null {
-    const spec = readSpec(payload);
+  function open(state: NavState, type: OpenType, payload: unknown): NavState | null {
+    const spec = readRouteSpec(payload);
     if (!spec) return null;
-    const activeConfig = configAt(state.index);
-    if (!stackHasRoute(activeConfig, spec.routeName)) {
+    if (!stackHasRoute(configAt(state.index), spec.routeName)) {
       const stackIndex = indexOfStack(spec.routeName);
       if (type === NAVIGATE && stackIndex >= 0) {
         return toStack(state, stackIndex, spec.params, readNested(asRecord(payload).action));
       }
     }
-    for (const index of stacksToSearch(state)) {
-      const stack = inStack(state.routes[index], configAt(index), type, spec);
-      if (stack) return activate(state, index, stack);
-    }
-    return null;
+    const opened = openInStacks(state.routes, tree.stacks, state.index, type, spec, makeKey);
+    return opened ? placeStack(state, opened.index, opened.stack) : null;
   }
 
   function goBack(state: NavState, payload: unknown): NavState | null {
-    const key = asRecord(payload).key;
-    const stack = backInStack(state.routes[state.index], typeof key === 'string' ? key : undefined);
+    const stack = backInStack(state.routes[state.index], readBackKey(payload));
     return stack ? activate(state, state.index, stack) : null;
   }
 
   function resetTo(state: NavState, payload: unknown): NavState | null {
-    const record = asRecord(payload);
-    const target = typeof record.stack === 'string' ? indexOfStack(record.stack) : state.index;
+    const request = readReset(payload);
+    const done =
+      request && resetNamedStack(state.routes, tree.stacks, state.index, request, makeKey);
     // A stack that is not shown is always at its start: only the active one can be reset.
-    if (target !== state.index || !Array.isArray(record.routes)) return null;
-    const specs = record.routes.map(readSpec);
-    if (specs.some((spec) => spec === null)) return null;
-    const index = typeof record.index === 'number' ? record.index : undefined;
-    const stack = resetStack(
-      state.routes[target],
-      configAt(target),
-      specs as RouteSpec[],
-      index,
-      makeKey,
-    );
-    return stack ? activate(state, target, stack) : null;
+    return done && done.index === state.index ? activate(state, done.index, done.stack) : null;
   }
 
   function getStateForAction(state: NavState, action: UnknownAction): NavState | null {

@@ -22,6 +22,7 @@ export interface ConfirmationParams {
   readonly deleteInfo?: boolean;
   readonly deleteAccount?: boolean;
   readonly changeAgent?: boolean;
+  readonly activateAccount?: boolean;
   readonly toProfile?: boolean;
   readonly goBack?: () => void;
 }
@@ -78,6 +79,7 @@ export interface TabStackParams {
   findconseillerScreen: OpenParams;
   contactconseillerScreen: OpenParams;
   getcontactconseillerScreen: OpenParams;
+  notificationsScreen: undefined;
 }
 
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
@@ -86,6 +88,8 @@ export interface AgentStackParams {
   allInfosConseillerScreen: OpenParams;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: OpenParams;
+  notificationsScreen: undefined;
+  paramsScreen: undefined;
   partnersScreen: OpenParams;
   presentationScreen: { readonly comingFrom?: string } | undefined;
 }
@@ -100,14 +104,10 @@ export type StackName = keyof StackParams;
 export type LoginRouteName = keyof LoginStackParams;
 export type PartnerRouteName = keyof TabStackParams;
 export type AgentRouteName = keyof AgentStackParams;
-export type ScreenRouteName = LoginRouteName | PartnerRouteName | AgentRouteName;
 
 /** Every name the root tree can be sent to, with the parameters of its route. */
 export type RootParamList = StackParams & LoginStackParams & TabStackParams & AgentStackParams;
 export type RootRouteName = keyof RootParamList;
-
-/** The stacks in the order of the root switch, which is also the order of the lookup. */
-export const STACK_NAMES: readonly StackName[] = ['loginStack', 'tabStack', 'tabStackConseiller'];
 
 /** `[params?]` when the route can be opened without parameters, `[params]` when it needs them. */
 export type ParamsArgument<P> = undefined extends P ? [params?: P] : [params: P];

@@ -1,3 +1,4 @@
+import { PUSH, type NAVIGATE } from 'App/Store/nav/actions';
 import type {
   KeyMaker,
   NavRoute,
@@ -5,6 +6,7 @@ import type {
   StackConfig,
   StackState,
 } from './navigationState';
+import type { ResetRequest } from './navigationPayload';
 
 export interface RouteSpec {
   readonly routeName: string;
@@ -15,7 +17,7 @@ function hasEntries(params: RouteParamsRecord | undefined): params is RouteParam
   return params !== undefined && Object.keys(params).length > 0;
 }
 
-export function mergeParams(
+function mergeParams(
   base: RouteParamsRecord | undefined,
   extra: RouteParamsRecord | undefined,
 ): RouteParamsRecord | undefined {
@@ -56,33 +58,61 @@ export function initialStack(
   };
 }
 
-/** Brings the highest route of that name back to the top with the new parameters merged, or pushes it. */
+export type OpenType = typeof NAVIGATE | typeof PUSH;
+
+/**
+ * NAVIGATE brings the highest route of that name back to the top with the new parameters merged,
+ * or pushes it; PUSH always adds a new copy. The very same stack when nothing changes.
+ */
 export function openInStack(
   stack: StackState,
   config: StackConfig,
+  type: OpenType,
   spec: RouteSpec,
   makeKey: KeyMaker,
 ): StackState | null {
   if (!stackHasRoute(config, spec.routeName)) return null;
-  const existing = stack.routes.map((route) => route.routeName).lastIndexOf(spec.routeName);
+  const existing =
+    type === PUSH ? -1 : stack.routes.map((route) => route.routeName).lastIndexOf(spec.routeName);
   if (existing < 0) {
     return withRoutes(stack, [...stack.routes, createRoute(config, spec, makeKey)]);
   }
   const route = stack.routes[existing];
   const params = mergeParams(route.params, spec.params);
+  if (existing === stack.index && params === route.params) return stack;
   const broughtBack = params === route.params ? route : { ...route, params };
   return withRoutes(stack, [...stack.routes.slice(0, existing), broughtBack]);
 }
 
-/** Always a new copy on top, even when the route is already in the stack. */
-export function pushInStack(
+/** The stack's own route with parameters merged in; the very same stack when there are none. */
+export function withStackParams(
   stack: StackState,
-  config: StackConfig,
+  params: RouteParamsRecord | undefined,
+): StackState {
+  const merged = mergeParams(stack.params, params);
+  return merged === stack.params ? stack : { ...stack, params: merged };
+}
+
+export interface OpenedStack {
+  readonly index: number;
+  readonly stack: StackState;
+}
+
+/** The first stack that takes the name, looking in the shown one first, then the others in order. */
+export function openInStacks(
+  stacks: readonly StackState[],
+  configs: readonly StackConfig[],
+  shown: number,
+  type: OpenType,
   spec: RouteSpec,
   makeKey: KeyMaker,
-): StackState | null {
-  if (!stackHasRoute(config, spec.routeName)) return null;
-  return withRoutes(stack, [...stack.routes, createRoute(config, spec, makeKey)]);
+): OpenedStack | null {
+  const others = configs.map((_, index) => index).filter((index) => index !== shown);
+  for (const index of [shown, ...others]) {
+    const stack = openInStack(stacks[index], configs[index], type, spec, makeKey);
+    if (stack) return { index, stack };
+  }
+  return null;
 }
 
 /** Closes the top route, or the route of `routeKey` with everything above it; never the first route. */
@@ -94,7 +124,7 @@ export function backInStack(stack: StackState, routeKey?: string): StackState | 
 }
 
 /** Replaces the stack's routes; every route must belong to the stack. */
-export function resetStack(
+function resetStack(
   stack: StackState,
   config: StackConfig,
   specs: readonly RouteSpec[],
@@ -108,4 +138,21 @@ export function resetStack(
   if (top < 0 || top >= specs.length) return null;
   const routes = specs.slice(0, top + 1).map((spec) => createRoute(config, spec, makeKey));
   return withRoutes(stack, routes);
+}
+
+/** The stack a reset names (the shown one when it names none) with its new routes. */
+export function resetNamedStack(
+  stacks: readonly StackState[],
+  configs: readonly StackConfig[],
+  shown: number,
+  request: ResetRequest,
+  makeKey: KeyMaker,
+): OpenedStack | null {
+  const index =
+    request.stack === undefined
+      ? shown
+      : configs.findIndex((config) => config.name === request.stack);
+  if (index < 0) return null;
+  const stack = resetStack(stacks[index], configs[index], request.routes, request.index, makeKey);
+  return stack ? { index, stack } : null;
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { UnknownAction } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAppLifecycle } from 'App/Platform/AppLifecycle';
 import {
@@ -11,9 +12,19 @@ import {
   type MemoryDynamicLinks,
 } from 'App/Platform/DynamicLinks/DynamicLinks.memory';
 import { renderWithStore } from 'App/Navigation/testing/renderWithStore';
-import { checkAppVersion, checkAppVersionSuccess, showRequestError } from 'App/Store/auth/actions';
+import { partnerInfos } from 'App/Services/Api/Mock/fixtures/infos';
+import { partnerProfile } from 'App/Services/Api/Mock/fixtures/partnerProfile';
+import type { PartnerProfile } from 'App/Services/Api/Records';
+import {
+  checkAppVersion,
+  checkAppVersionSuccess,
+  logout,
+  showRequestError,
+} from 'App/Store/auth/actions';
 import { initialAuthState } from 'App/Store/auth/reducer';
+import { getInfos, getInfosSuccess } from 'App/Store/info/actions';
 import { createMemoryKeyValueStore } from 'App/Store/testing/createTestStore';
+import { getUserSuccess } from 'App/Store/user/actions';
 import { AppShell } from './AppShell';
 
 let lifecycle: MemoryAppLifecycle;
@@ -41,6 +52,18 @@ function lastRun(auth: Partial<typeof initialAuthState>) {
   });
 }
 
+// A partner without bank details, so his profile is not complete.
+const partner: PartnerProfile = {
+  ...partnerProfile,
+  account_holder: null,
+  is_account_holder: false,
+};
+
+const send = (store: { dispatch: (action: UnknownAction) => unknown }, action: UnknownAction) =>
+  act(() => {
+    store.dispatch(action);
+  });
+
 const optionalDialog = () => screen.queryByText('Mise à jour de Relvio');
 const mandatoryDialog = () => screen.queryByText('Mise à jour requise');
 
@@ -54,33 +77,25 @@ describe('AppShell update dialogs', () => {
     expect(store.getState().auth.versionStatus).toBe(3);
     expect(optionalDialog()).toBeNull();
     expect(mandatoryDialog()).toBeNull();
-    expect(types().filter((type) => type === 'CHECK_UPDATE').length).toBeGreaterThanOrEqual(2);
+    expect(types().filter((type) => type === 'CHECK_UPDATE')).toHaveLength(2);
   });
 
   it('opens the optional dialog for a check of this run answering 2; "Plus tard" closes it until the next one', async () => {
     const { store } = renderWithStore(<AppShell />, { bindings: [] });
     await settle();
-    act(() => {
-      store.dispatch(checkAppVersionSuccess(2));
-    });
+    send(store, checkAppVersionSuccess(2));
     expect(optionalDialog()).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Plus tard'));
     expect(optionalDialog()).toBeNull();
-    act(() => {
-      store.dispatch(checkAppVersion('1.0.0'));
-    });
-    act(() => {
-      store.dispatch(checkAppVersionSuccess(2));
-    });
+    send(store, checkAppVersion('1.0.0'));
+    send(store, checkAppVersionSuccess(2));
     expect(optionalDialog()).toBeOnTheScreen();
   });
 
   it('opens the mandatory dialog for 3, which has no way to close it', async () => {
     const { store } = renderWithStore(<AppShell />, { bindings: [] });
     await settle();
-    act(() => {
-      store.dispatch(checkAppVersionSuccess(3));
-    });
+    send(store, checkAppVersionSuccess(3));
     expect(mandatoryDialog()).toBeOnTheScreen();
     expect(screen.queryByText('Plus tard')).toBeNull();
     fireEvent.press(screen.getByText('Mettre à jour'));
@@ -104,17 +119,40 @@ describe('AppShell request-error banner', () => {
   it('shows once per raised flag, and clears the flag when closed', async () => {
     const { store } = renderWithStore(<AppShell />, { bindings: [] });
     await settle();
-    act(() => {
-      store.dispatch(showRequestError(true));
-    });
+    send(store, showRequestError(true));
     expect(screen.getAllByText('Une erreur est survenue')).toHaveLength(1);
-    act(() => {
-      store.dispatch(showRequestError(true));
-    });
+    send(store, showRequestError(true));
     expect(screen.getAllByText('Une erreur est survenue')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Fermer'));
     expect(screen.queryByText('Une erreur est survenue')).toBeNull();
     expect(store.getState().auth.hasRequestError).toBe(false);
+    send(store, showRequestError(true));
+    expect(screen.getAllByText('Une erreur est survenue')).toHaveLength(1);
+  });
+});
+
+describe('AppShell partner banners', () => {
+  it('warns a France partner at his ceiling, with the gains help', async () => {
+    const { store } = renderWithStore(<AppShell />, { bindings: [] });
+    await settle();
+    send(store, getUserSuccess({ ...partner, gain_ceiling_reached: 1 }));
+    expect(screen.getByText('Attention !')).toBeOnTheScreen();
+    expect(screen.getByText('Question fréquentes')).toBeOnTheScreen();
+  });
+
+  it('invites a partner whose gain waits to complete his profile, until he signs out', async () => {
+    const { store } = renderWithStore(<AppShell />, { bindings: [] });
+    await settle();
+    act(() => {
+      store.dispatch(getUserSuccess({ ...partner, mobile: '' }));
+      store.dispatch(getInfos());
+    });
+    expect(store.getState().user.user?.completed).toBeLessThan(100);
+    send(store, getInfosSuccess([{ ...partnerInfos[0], archive: 0, status_id: 6, paid_at: null }]));
+    expect(screen.getByText('Génial !')).toBeOnTheScreen();
+    expect(screen.getByText('Compléter mon profil')).toBeOnTheScreen();
+    send(store, logout());
+    expect(screen.queryByText('Génial !')).toBeNull();
   });
 });
 

@@ -1,63 +1,37 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { PopupBanner } from 'App/Components/PopupBanner';
 import { Localization } from 'App/I18n';
 import { NavigationHost } from 'App/Navigation/NavigationHost';
-import { appLifecycle, type AppLifecycleState } from 'App/Platform/AppLifecycle';
+import { appLifecycle, returnsToForeground } from 'App/Platform/AppLifecycle';
 import { dynamicLinks } from 'App/Platform/DynamicLinks';
-import { readFlag } from 'App/Services/Api/Records';
 import { checkAppVersion, showRequestError } from 'App/Store/auth/actions';
 import { navigate } from 'App/Store/nav/actions';
 import { isStateRestored } from 'App/Store/persistence/restoreStatus';
 import type { AppState } from 'App/Store/rootReducer';
 import { AppShellStyles as styles } from './AppShell.styles';
+import { showsCeilingBanner } from './ceilingBanner';
 import type { CompleteProfileBanner } from './completeProfileBanner';
 import { shellLinkTarget } from './dynamicLinkRoute';
 import { shellUpdate, type ShellInputs } from './shellUpdate';
 import { UpdateDialog } from './UpdateDialog';
 
-/** The fields the shell follows; a new record only when one of them changes. */
-function useShellInputs(): ShellInputs {
-  const hasRequestError = useSelector((state: AppState) => state.auth.hasRequestError);
-  const checkingVersion = useSelector((state: AppState) => state.auth.checkingVersion);
-  const checkingVersionFailed = useSelector((state: AppState) =>
-    Boolean(state.auth.checkingVersionErr),
-  );
-  const versionStatus = useSelector((state: AppState) => state.auth.versionStatus);
-  const gettingInfos = useSelector((state: AppState) => state.info.gettingInfos);
-  const getInfosFailed = useSelector((state: AppState) => Boolean(state.info.getInfosErr));
-  const infos = useSelector((state: AppState) => state.info.infos);
-  const profile = useSelector((state: AppState) => state.user.user);
-  const restored = useSelector((state: AppState) => isStateRestored(state));
-  return useMemo(
-    () => ({
-      hasRequestError,
-      checkingVersion,
-      checkingVersionFailed,
-      versionStatus,
-      gettingInfos,
-      getInfosFailed,
-      infos,
-      profile,
-      restored,
-    }),
-    [
-      hasRequestError,
-      checkingVersion,
-      checkingVersionFailed,
-      versionStatus,
-      gettingInfos,
-      getInfosFailed,
-      infos,
-      profile,
-      restored,
-    ],
-  );
-}
+const selectShellInputs = (state: AppState): ShellInputs => ({
+  hasRequestError: state.auth.hasRequestError,
+  checkingVersion: state.auth.checkingVersion,
+  checkingVersionFailed: Boolean(state.auth.checkingVersionErr),
+  versionStatus: state.auth.versionStatus,
+  gettingInfos: state.info.gettingInfos,
+  getInfosFailed: Boolean(state.info.getInfosErr),
+  infos: state.info.infos,
+  profile: state.user.user,
+  restored: isStateRestored(state),
+});
 
-const isAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
+/** The fields the shell follows; a new record only when one of them changes. */
+const useShellInputs = () => useSelector(selectShellInputs, shallowEqual);
 
 /** Asks for the version check at start and on every return to the foreground; routes the way-in links. */
 function useVersionChecksAndLinks() {
@@ -80,7 +54,7 @@ function useVersionChecksAndLinks() {
   useEffect(() => {
     let recorded = appLifecycle.currentState();
     const subscription = appLifecycle.addChangeListener((next) => {
-      if (isAway(recorded) && next === 'active')
+      if (returnsToForeground(recorded, next))
         dispatch(checkAppVersion(AppConfiguration.APP_VERSION));
       recorded = next;
     });
@@ -127,10 +101,7 @@ export function AppShell() {
 
   const hidePopup = useCallback(() => setShowErrorPopup(false), []);
   const { profile } = inputs;
-  const ceilingReached =
-    AppConfiguration.APP_BUNDLE === 'fr' &&
-    profile !== null &&
-    readFlag(profile.gain_ceiling_reached);
+  const ceilingReached = showsCeilingBanner(AppConfiguration.APP_BUNDLE, profile);
 
   return (
     <View style={styles.shell}>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Localization, type TranslationKey } from 'App/I18n';
 import { tools } from 'App/Services/Tools';
 import { RootContainerStyles as styles } from './AppShell.styles';
@@ -11,6 +19,25 @@ interface UpdateDialogProps {
   /** The optional dialog's "later" button; the mandatory dialog has none. */
   readonly onLater?: () => void;
   readonly testID: string;
+}
+
+interface DialogButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly buttonStyle: StyleProp<ViewStyle>;
+  readonly labelStyle: StyleProp<TextStyle>;
+}
+
+function DialogButton({ label, onPress, buttonStyle, labelStyle }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
 }
 
 // Neither a tap beside the box nor the back button closes an update dialog.
@@ -28,29 +55,19 @@ export function UpdateDialog({ visible, title, body, onLater, testID }: UpdateDi
           </View>
           <View style={styles.buttons}>
             {onLater ? (
-              <Pressable
-                accessibilityRole="button"
+              <DialogButton
+                label={Localization.t('update_popup_later')}
                 onPress={onLater}
-                style={({ pressed }) => [
-                  styles.button,
-                  styles.laterButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.label, styles.laterLabel]}>
-                  {Localization.t('update_popup_later')}
-                </Text>
-              </Pressable>
+                buttonStyle={styles.laterButton}
+                labelStyle={styles.laterLabel}
+              />
             ) : null}
-            <Pressable
-              accessibilityRole="button"
+            <DialogButton
+              label={Localization.t('update_popup_now')}
               onPress={tools.moveToStore}
-              style={({ pressed }) => [styles.button, styles.nowButton, pressed && styles.pressed]}
-            >
-              <Text style={[styles.label, styles.nowLabel]}>
-                {Localization.t('update_popup_now')}
-              </Text>
-            </Pressable>
+              buttonStyle={styles.nowButton}
+              labelStyle={styles.nowLabel}
+            />
           </View>
         </View>
       </View>

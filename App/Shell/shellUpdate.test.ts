@@ -1,4 +1,5 @@
 import type { StoredPartnerProfile } from 'App/Store/user/completion';
+import { showsCeilingBanner } from './ceilingBanner';
 import { completeProfileBannerFor } from './completeProfileBanner';
 import { shellUpdate, type ShellChange, type ShellInputs } from './shellUpdate';
 
@@ -135,5 +136,16 @@ describe('completeProfileBannerFor', () => {
     ['completion 100', [{ status_id: 6, paid_at: null }], { completed: 100 }, null],
   ])('%s', (_case, infos, fields, expected) => {
     expect(completeProfileBannerFor(infos, profile(fields))).toBe(expected);
+  });
+});
+
+describe('showsCeilingBanner', () => {
+  it.each<[string, string, { gain_ceiling_reached: 0 | 1 } | null, boolean]>([
+    ['a France partner at his ceiling', 'fr', { gain_ceiling_reached: 1 }, true],
+    ['the same partner in the Spain edition', 'es', { gain_ceiling_reached: 1 }, false],
+    ['a France partner below it', 'fr', { gain_ceiling_reached: 0 }, false],
+    ['nobody signed in', 'fr', null, false],
+  ])('%s: %p', (_case, edition, profile, expected) => {
+    expect(showsCeilingBanner(edition, profile)).toBe(expected);
   });
 });

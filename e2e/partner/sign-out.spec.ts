@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { editionOf, expectScreen, openApp, recordScreens, screensSeen } from '../steps/app';
+import {
+  editionOf,
+  expectScreen,
+  forgetScreensSeen,
+  openApp,
+  recordScreens,
+  screensSeen,
+} from '../steps/app';
 import { finishWalkthrough } from '../steps/walkthrough';
 import { signInAsPartner, signOut } from '../steps/signIn';
 
@@ -11,9 +18,7 @@ test('a sign-out returns to the splash, which leads to the welcome screen', asyn
   await openApp(page);
   await finishWalkthrough(page, edition);
   await signInAsPartner(page, edition);
-  await page.evaluate(() =>
-    (window as unknown as { __screensSeen: string[] }).__screensSeen.splice(0),
-  );
+  await forgetScreensSeen(page);
   await signOut(page, edition);
   await expectScreen(page, 'welcomeScreen');
   expect(await screensSeen(page)).toEqual(['splashScreen', 'welcomeScreen']);

@@ -6,7 +6,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { RootRouteName } from 'App/Navigation/routes';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { notificationBadgeText } from 'App/Services/Tools';
 import { navigate } from 'App/Store/nav/actions';
@@ -18,8 +17,8 @@ import { parallaxStyles as styles } from './ParallaxHeaderScreen.styles';
 export type ParallaxNavigation = Pick<ScreenNavigation<unknown, object>, 'dispatch'>;
 
 // Both routes may live in a tab navigator: the handle tries the calling screen's navigator first, then the root tree.
-const NOTIFICATIONS = 'notificationsScreen' as RootRouteName;
-const SETTINGS = 'paramsScreen' as RootRouteName;
+const NOTIFICATIONS = 'notificationsScreen';
+const SETTINGS = 'paramsScreen';
 
 export interface ParallaxHeaderProps {
   imgHeader: ImageSourcePropType;

@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HelpCategoryCodes } from 'App/Config/helpCategories';
 import { Localization } from 'App/I18n';
 import type { FaqCategory } from 'App/Navigation/routes';
-import { appLifecycle, type AppLifecycleState } from 'App/Platform/AppLifecycle';
+import {
+  appLifecycle,
+  returnsToForeground,
+  type AppLifecycleState,
+} from 'App/Platform/AppLifecycle';
 import { navigate } from 'App/Store/nav/actions';
 import { selectNav } from 'App/Store/nav/selectors';
 import { toProfile } from 'App/Store/user/actions';
@@ -35,9 +39,6 @@ function gainsCategory(): FaqCategory {
   };
 }
 
-const comesBack = (recorded: AppLifecycleState, next: AppLifecycleState) =>
-  (recorded === 'inactive' || recorded === 'background') && next === 'active';
-
 function PopupBannerView({ title, text, link, closePopup }: PopupBannerProps) {
   const dispatch = useDispatch();
   // Every change of the navigation state is an update of the banner, so a closed one shows again.
@@ -50,7 +51,7 @@ function PopupBannerView({ title, text, link, closePopup }: PopupBannerProps) {
 
   useEffect(() => {
     const subscription = appLifecycle.addChangeListener((next) => {
-      if (comesBack(recordedAppState.current, next)) setShown(true);
+      if (returnsToForeground(recordedAppState.current, next)) setShown(true);
       recordedAppState.current = next;
       noteAppState(next);
     });

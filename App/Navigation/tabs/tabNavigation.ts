@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { back, navigate, push, reset } from 'App/Store/nav/actions';
-import type { NavRoute, RouteParamsRecord } from '../navigationState';
+import { back } from 'App/Store/nav/actions';
+import type { NavRoute } from '../navigationState';
 import type { NavigationEvents } from '../navigationEvents';
-import type { RootRouteName } from '../routes';
-import type { ScreenNavigation } from '../screenNavigation';
+import { createRootScreenNavigation, type ScreenNavigation } from '../screenNavigation';
 
 export interface TabHandleContext {
   readonly tabName: string;
@@ -23,28 +22,14 @@ export function createTabScreenNavigation({
   events,
   currentRoute,
 }: TabHandleContext): ScreenNavigation<unknown, object> {
-  const { key, routeName } = currentRoute();
-  const paramsOf = (args: readonly unknown[]) => args[0] as RouteParamsRecord | undefined;
-  const asRootName = (name: string) => name as RootRouteName;
   const dispatch = (action: UnknownAction) => {
     if (!dispatchToTabs(action)) parent.dispatch(action);
   };
-  return {
-    key,
-    routeName,
-    get params() {
-      return currentRoute().params;
-    },
-    navigate: (name, ...args) => dispatch(navigate(asRootName(name), paramsOf(args))),
-    push: (name, ...args) => dispatch(push(asRootName(name), paramsOf(args))),
-    reset: (routes, index) => {
-      dispatchToTabs(reset(routes, index, tabName));
-    },
+  const handle = createRootScreenNavigation({ stackName: tabName, dispatch, events, currentRoute });
+  // At the root of its tab, going back closes the screen holding the tabs.
+  return Object.assign(handle, {
     goBack: () => {
-      if (!dispatchToTabs(back(key))) parent.goBack();
+      if (!dispatchToTabs(back(handle.key))) parent.goBack();
     },
-    isFocused: () => events.focusedKey() === key,
-    addListener: (event, listener) => events.addListener(key, event, listener),
-    dispatch,
-  };
+  });
 }

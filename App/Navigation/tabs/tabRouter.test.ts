@@ -86,6 +86,11 @@ describe('tab router', () => {
     expect(view(run(actions))).toEqual(expected);
   });
 
+  it('takes a route of its own already on top, so the name never goes on to the root tree', () => {
+    const start = router.initialState();
+    expect(router.getStateForAction(start, go('homeScreen'))).toBe(start);
+  });
+
   it('applies fixed parameters', () => {
     const state = run([go('myAccountScreen')]);
     expect(state.routes[1].routes[1].params).toEqual({ goBack: true });

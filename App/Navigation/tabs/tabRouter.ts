@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { BACK, NAVIGATE, PUSH, RESET } from 'App/Store/nav/actions';
 import { makeRouteKey, type KeyMaker, type StackConfig, type StackState } from '../navigationState';
+import { readBackKey, readReset, readRouteSpec } from '../navigationPayload';
 import {
   backInStack,
   initialStack,
-  mergeParams,
-  openInStack,
-  pushInStack,
-  resetStack,
-  stackHasRoute,
+  openInStacks,
+  resetNamedStack,
+  withStackParams,
+  type OpenType,
   type RouteSpec,
 } from '../stackRouter';
 
@@ -44,16 +44,6 @@ export const jumpTo = (routeName: string, params?: object) => ({
   payload: { routeName, params },
 });
 
-const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-function readSpec(value: unknown): RouteSpec | null {
-  const record = asRecord(value);
-  const params =
-    typeof record.params === 'object' && record.params !== null ? record.params : undefined;
-  return typeof record.routeName === 'string' ? { routeName: record.routeName, params } : null;
-}
-
 function stackConfigOf(tab: TabConfig): StackConfig {
   return {
     name: tab.name,
@@ -79,66 +69,46 @@ export function createTabRouter(
   function jump(state: TabsState, spec: RouteSpec): TabsState | null {
     const index = tabIndex(spec.routeName);
     if (index < 0) return null;
-    const tab = state.routes[index];
-    const params = mergeParams(tab.params, spec.params);
-    const stack = params === tab.params ? tab : { ...tab, params };
-    return index === state.index && stack === tab ? null : withTab(state, index, stack);
+    const stack = withStackParams(state.routes[index], spec.params);
+    return index === state.index && stack === state.routes[index]
+      ? null
+      : withTab(state, index, stack);
   }
 
-  function open(
-    state: TabsState,
-    type: typeof NAVIGATE | typeof PUSH,
-    spec: RouteSpec,
-  ): TabsState | null {
-    const order = [
-      state.index,
-      ...stackConfigs.map((_, index) => index).filter((index) => index !== state.index),
-    ];
-    for (const index of order) {
-      if (!stackHasRoute(stackConfigs[index], spec.routeName)) continue;
-      const stack =
-        type === PUSH
-          ? pushInStack(state.routes[index], stackConfigs[index], spec, makeKey)
-          : openInStack(state.routes[index], stackConfigs[index], spec, makeKey);
-      return stack ? withTab(state, index, stack) : null;
-    }
-    return type === NAVIGATE ? jump(state, spec) : null;
+  // A name of the tabs is always taken, even when it changes nothing, so it never reaches the root tree.
+  function open(state: TabsState, type: OpenType, spec: RouteSpec): TabsState | null {
+    const opened = openInStacks(state.routes, stackConfigs, state.index, type, spec, makeKey);
+    if (!opened) return type === NAVIGATE ? jump(state, spec) : null;
+    const { index, stack } = opened;
+    return index === state.index && stack === state.routes[index]
+      ? state
+      : withTab(state, index, stack);
+  }
+
+  function resetTab(state: TabsState, payload: unknown): TabsState | null {
+    const request = readReset(payload);
+    const done =
+      request && resetNamedStack(state.routes, stackConfigs, state.index, request, makeKey);
+    return done ? withTab(state, done.index, done.stack) : null;
   }
 
   function getStateForAction(state: TabsState, action: UnknownAction): TabsState | null {
-    const payload = asRecord(action.payload);
     switch (action.type) {
       case JUMP_TO: {
-        const spec = readSpec(payload);
+        const spec = readRouteSpec(action.payload);
         return spec ? jump(state, spec) : null;
       }
       case NAVIGATE:
       case PUSH: {
-        const spec = readSpec(payload);
+        const spec = readRouteSpec(action.payload);
         return spec ? open(state, action.type, spec) : null;
       }
       case BACK: {
-        const stack = backInStack(
-          state.routes[state.index],
-          typeof payload.key === 'string' ? payload.key : undefined,
-        );
+        const stack = backInStack(state.routes[state.index], readBackKey(action.payload));
         return stack ? withTab(state, state.index, stack) : null;
       }
-      case RESET: {
-        const index = typeof payload.stack === 'string' ? tabIndex(payload.stack) : state.index;
-        if (index < 0 || !Array.isArray(payload.routes)) return null;
-        const specs = payload.routes.map(readSpec);
-        if (specs.some((spec) => spec === null)) return null;
-        const top = typeof payload.index === 'number' ? payload.index : undefined;
-        const stack = resetStack(
-          state.routes[index],
-          stackConfigs[index],
-          specs as RouteSpec[],
-          top,
-          makeKey,
-        );
-        return stack ? withTab(state, index, stack) : null;
-      }
+      case RESET:
+        return resetTab(state, action.payload);
       default:
         return null;
     }

@@ -3,6 +3,7 @@ import { platformAppLifecycle } from './AppLifecycle';
 import type { AppLifecycle } from './types';
 
 export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from './types';
+export { returnsToForeground } from './returnsToForeground';
 
 const appLifecycleService = createPlatformService<AppLifecycle>(platformAppLifecycle);
 

@@ -5,7 +5,6 @@ import { editionNoticeOptions, startConsentNotice } from './startConsentNotice';
 import type { ConsentNotice } from './types';
 
 export type { ConsentNotice, ConsentNoticeOptions } from './types';
-export { editionNoticeOptions } from './startConsentNotice';
 
 const consentNoticeService = createPlatformService<ConsentNotice>(platformConsentNotice);
 

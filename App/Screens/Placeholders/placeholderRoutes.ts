@@ -50,6 +50,7 @@ export const partnerPlaceholders: Readonly<Record<PartnerRouteName, ScreenCompon
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
+  notificationsScreen: plain,
 };
 
 /** The agent's stack of the edition: its tab navigator and partner details differ by edition. */
@@ -64,6 +65,8 @@ export function agentPlaceholders(
     partnerDetailsScreen: placeholderScreen(
       france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
     ),
+    notificationsScreen: plain,
+    paramsScreen: plain,
     partnersScreen: plain,
     presentationScreen: plain,
   };

@@ -52,5 +52,3 @@ export const reset = createAction(
     payload: { routes, index, stack } as ResetPayload,
   }),
 );
-
-export const navActions = { navigate, push, back, reset };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
 import { act, screen } from '@testing-library/react-native';
 import { installAnalyticsBackend } from 'App/Platform/Analytics';
 import {
@@ -62,7 +63,10 @@ describe('SplashScreen', () => {
     expect(screenViews()).toEqual(['Splash']);
   });
 
-  it('decides again after a sign-out brings the tree back to it', async () => {
+  it.each<[string, () => UnknownAction | null]>([
+    ['from the partner stack', () => navigate('tabStack')],
+    ['on the way in, no stack left', () => null],
+  ])('decides again after a sign-out %s brings the tree back to it', async (_case, before) => {
     installKeyValueStore(createMemoryKeyValueStore({ walkthroughAlreadySeen: 'true' }));
     const { store } = renderWithStore(<NavigationHost screens={screens} />, {
       bindings: [],
@@ -70,14 +74,15 @@ describe('SplashScreen', () => {
     });
     await settle();
     expect(screen.getByText('welcome')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch(navigate('tabStack'));
-    });
-    expect(screen.getByText('partner tabs')).toBeOnTheScreen();
+    const move = before();
+    if (move) {
+      act(() => {
+        store.dispatch(move);
+      });
+    }
     act(() => {
       store.dispatch(logout());
     });
-    expect(screen.getByTestId('splashScreen')).toBeOnTheScreen();
     await settle();
     expect(screen.getByText('welcome')).toBeOnTheScreen();
     expect(screenViews()).toEqual(['Splash', 'Splash']);

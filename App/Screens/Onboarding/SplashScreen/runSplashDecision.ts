@@ -5,10 +5,10 @@ import { keyValueStore } from 'App/Platform/KeyValueStore';
 import { secureStorage } from 'App/Platform/SecureStorage';
 import type { ApiClients } from 'App/Store/apiClients';
 import { checkAppVersion, registerDevice } from 'App/Store/auth/actions';
+import { waitForRestore } from 'App/Store/persistence/restoreStatus';
 import { DEVICE_TOKEN_KEY, TOKEN_KEY, USER_TYPE_KEY } from 'App/Store/storedKeys';
 import { WALKTHROUGH_SEEN_KEY } from '../storedKeys';
 import { signedInStack, wayInRoute } from './splashDecision';
-import { waitForRestore } from 'App/Store/persistence/restoreStatus';
 
 export const SPLASH_WAIT_MS = 100;
 /** How long a slow restore of the stored state may hold the decision back. */

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -7,7 +7,9 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type NativeScrollEvent,
 } from 'react-native';
+import { useKeyboardLift } from 'App/Components/ScreenFrame/useKeyboardLift';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Images } from 'App/Theme';
 import { stretchyHeaderStyles as styles } from './StretchyHeaderScroll.styles';
@@ -27,7 +29,10 @@ interface StretchyHeaderScrollProps {
   readonly children: ReactNode;
 }
 
-/** The sign-in screens' scroll view: a header picture that grows when the content is pulled down. */
+/**
+ * The sign-in screens' scroll view: a header picture that grows when the content is pulled down,
+ * and a focused field brought above the keyboard.
+ */
 export function StretchyHeaderScroll({
   image,
   logo,
@@ -40,6 +45,15 @@ export function StretchyHeaderScroll({
   children,
 }: StretchyHeaderScrollProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollRef, trackScroll, insets } = useKeyboardLift();
+  const onScroll = useMemo(
+    () =>
+      Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: animationDriver.useNativeDriver,
+        listener: trackScroll,
+      }),
+    [scrollY, trackScroll],
+  );
   const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
   const stretch = {
     transform: [
@@ -49,11 +63,12 @@ export function StretchyHeaderScroll({
   };
   return (
     <Animated.ScrollView
+      ref={scrollRef}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: animationDriver.useNativeDriver,
-      })}
+      onScroll={onScroll}
+      contentInset={insets}
+      scrollIndicatorInsets={insets}
       onScrollBeginDrag={dismissKeyboardOnScroll ? Keyboard.dismiss : undefined}
       contentContainerStyle={styles.content}
     >

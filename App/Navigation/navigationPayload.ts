@@ -1,5 +1,5 @@
 import type { RouteParamsRecord } from './navigationState';
-import type { RouteSpec } from './stackRouter';
+import type { RouteTarget } from './stackRouter';
 
 // Navigation actions come from anywhere through the store: their payloads are read field by field.
 export const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
@@ -9,7 +9,7 @@ function readParams(value: unknown): RouteParamsRecord | undefined {
   return typeof value === 'object' && value !== null ? value : undefined;
 }
 
-export function readRouteSpec(value: unknown): RouteSpec | null {
+export function readRouteTarget(value: unknown): RouteTarget | null {
   const record = asRecord(value);
   return typeof record.routeName === 'string'
     ? { routeName: record.routeName, params: readParams(record.params) }
@@ -25,16 +25,16 @@ export function readBackKey(payload: unknown): string | undefined {
 export interface ResetRequest {
   /** The stack named by the action; the shown one when absent. */
   readonly stack?: string;
-  readonly routes: readonly RouteSpec[];
+  readonly routes: readonly RouteTarget[];
   readonly index?: number;
 }
 
 export function readReset(payload: unknown): ResetRequest | null {
   const record = asRecord(payload);
   if (!Array.isArray(record.routes)) return null;
-  const routes: RouteSpec[] = [];
+  const routes: RouteTarget[] = [];
   for (const value of record.routes) {
-    const route = readRouteSpec(value);
+    const route = readRouteTarget(value);
     if (!route) return null;
     routes.push(route);
   }

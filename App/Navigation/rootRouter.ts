@@ -9,7 +9,7 @@ import {
   type StackConfig,
   type StackState,
 } from './navigationState';
-import { asRecord, readBackKey, readReset, readRouteSpec } from './navigationPayload';
+import { asRecord, readBackKey, readReset, readRouteTarget } from './navigationPayload';
 import {
   backInStack,
   initialStack,
@@ -31,9 +31,9 @@ export interface RootRouter {
 
 function readNested(value: unknown): NestedNavigation | undefined {
   const record = asRecord(value);
-  const spec = readRouteSpec(record.payload);
-  return spec && (record.type === NAVIGATE || record.type === PUSH)
-    ? { type: record.type, payload: spec }
+  const target = readRouteTarget(record.payload);
+  return target && (record.type === NAVIGATE || record.type === PUSH)
+    ? { type: record.type, payload: target }
     : undefined;
 }
 
@@ -82,15 +82,15 @@ export function createRootRouter(
   }
 
   function open(state: NavState, type: OpenType, payload: unknown): NavState | null {
-    const spec = readRouteSpec(payload);
-    if (!spec) return null;
-    if (!stackHasRoute(configAt(state.index), spec.routeName)) {
-      const stackIndex = indexOfStack(spec.routeName);
+    const target = readRouteTarget(payload);
+    if (!target) return null;
+    if (!stackHasRoute(configAt(state.index), target.routeName)) {
+      const stackIndex = indexOfStack(target.routeName);
       if (type === NAVIGATE && stackIndex >= 0) {
-        return toStack(state, stackIndex, spec.params, readNested(asRecord(payload).action));
+        return toStack(state, stackIndex, target.params, readNested(asRecord(payload).action));
       }
     }
-    const opened = openInStacks(state.routes, tree.stacks, state.index, type, spec, makeKey);
+    const opened = openInStacks(state.routes, tree.stacks, state.index, type, target, makeKey);
     return opened ? placeStack(state, opened.index, opened.stack) : null;
   }
 

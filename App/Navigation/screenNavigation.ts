@@ -4,7 +4,7 @@ import { back, navigate, push, reset } from 'App/Store/nav/actions';
 import type { NavRoute, RouteParamsRecord } from './navigationState';
 import type { NavigationEventName, NavigationEvents } from './navigationEvents';
 import type { ParamsArgument, RootParamList } from './routes';
-import type { RouteSpec } from './stackRouter';
+import type { RouteTarget } from './stackRouter';
 
 /** What a screen is given to move around: always the same object for the life of its route. */
 export interface ScreenNavigation<P = unknown, L extends object = RootParamList> {
@@ -17,7 +17,7 @@ export interface ScreenNavigation<P = unknown, L extends object = RootParamList>
   /** Opens a new copy of the route, even when one is in the stack already. */
   push<N extends keyof L & string>(name: N, ...params: ParamsArgument<L[N]>): void;
   /** Replaces the routes of this screen's stack; the last one is the top unless `index` says otherwise. */
-  reset(routes: readonly RouteSpec[], index?: number): void;
+  reset(routes: readonly RouteTarget[], index?: number): void;
   /** Closes this screen (and any above it). */
   goBack(): void;
   isFocused(): boolean;

@@ -8,7 +8,7 @@ import type {
 } from './navigationState';
 import type { ResetRequest } from './navigationPayload';
 
-export interface RouteSpec {
+export interface RouteTarget {
   readonly routeName: string;
   readonly params?: RouteParamsRecord;
 }
@@ -31,7 +31,7 @@ export function stackHasRoute(config: StackConfig, routeName: string): boolean {
 
 export function createRoute(
   config: StackConfig,
-  { routeName, params }: RouteSpec,
+  { routeName, params }: RouteTarget,
   makeKey: KeyMaker,
 ): NavRoute {
   const merged = mergeParams(config.routes[routeName]?.fixedParams, params);
@@ -68,17 +68,17 @@ export function openInStack(
   stack: StackState,
   config: StackConfig,
   type: OpenType,
-  spec: RouteSpec,
+  target: RouteTarget,
   makeKey: KeyMaker,
 ): StackState | null {
-  if (!stackHasRoute(config, spec.routeName)) return null;
+  if (!stackHasRoute(config, target.routeName)) return null;
   const existing =
-    type === PUSH ? -1 : stack.routes.map((route) => route.routeName).lastIndexOf(spec.routeName);
+    type === PUSH ? -1 : stack.routes.map((route) => route.routeName).lastIndexOf(target.routeName);
   if (existing < 0) {
-    return withRoutes(stack, [...stack.routes, createRoute(config, spec, makeKey)]);
+    return withRoutes(stack, [...stack.routes, createRoute(config, target, makeKey)]);
   }
   const route = stack.routes[existing];
-  const params = mergeParams(route.params, spec.params);
+  const params = mergeParams(route.params, target.params);
   if (existing === stack.index && params === route.params) return stack;
   const broughtBack = params === route.params ? route : { ...route, params };
   return withRoutes(stack, [...stack.routes.slice(0, existing), broughtBack]);
@@ -104,12 +104,12 @@ export function openInStacks(
   configs: readonly StackConfig[],
   shown: number,
   type: OpenType,
-  spec: RouteSpec,
+  target: RouteTarget,
   makeKey: KeyMaker,
 ): OpenedStack | null {
   const others = configs.map((_, index) => index).filter((index) => index !== shown);
   for (const index of [shown, ...others]) {
-    const stack = openInStack(stacks[index], configs[index], type, spec, makeKey);
+    const stack = openInStack(stacks[index], configs[index], type, target, makeKey);
     if (stack) return { index, stack };
   }
   return null;
@@ -127,16 +127,16 @@ export function backInStack(stack: StackState, routeKey?: string): StackState | 
 function resetStack(
   stack: StackState,
   config: StackConfig,
-  specs: readonly RouteSpec[],
+  targets: readonly RouteTarget[],
   index: number | undefined,
   makeKey: KeyMaker,
 ): StackState | null {
-  if (specs.length === 0 || !specs.every((spec) => stackHasRoute(config, spec.routeName))) {
+  if (targets.length === 0 || !targets.every((target) => stackHasRoute(config, target.routeName))) {
     return null;
   }
-  const top = index ?? specs.length - 1;
-  if (top < 0 || top >= specs.length) return null;
-  const routes = specs.slice(0, top + 1).map((spec) => createRoute(config, spec, makeKey));
+  const top = index ?? targets.length - 1;
+  if (top < 0 || top >= targets.length) return null;
+  const routes = targets.slice(0, top + 1).map((target) => createRoute(config, target, makeKey));
   return withRoutes(stack, routes);
 }
 

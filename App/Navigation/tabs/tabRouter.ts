@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { BACK, NAVIGATE, PUSH, RESET } from 'App/Store/nav/actions';
 import { makeRouteKey, type KeyMaker, type StackConfig, type StackState } from '../navigationState';
-import { readBackKey, readReset, readRouteSpec } from '../navigationPayload';
+import { readBackKey, readReset, readRouteTarget } from '../navigationPayload';
 import {
   backInStack,
   initialStack,
@@ -9,7 +9,7 @@ import {
   resetNamedStack,
   withStackParams,
   type OpenType,
-  type RouteSpec,
+  type RouteTarget,
 } from '../stackRouter';
 
 export const JUMP_TO = 'Navigation/JUMP_TO';
@@ -66,19 +66,19 @@ export function createTabRouter(
     routes: state.routes.map((current, at) => (at === index ? stack : current)),
   });
 
-  function jump(state: TabsState, spec: RouteSpec): TabsState | null {
-    const index = tabIndex(spec.routeName);
+  function jump(state: TabsState, target: RouteTarget): TabsState | null {
+    const index = tabIndex(target.routeName);
     if (index < 0) return null;
-    const stack = withStackParams(state.routes[index], spec.params);
+    const stack = withStackParams(state.routes[index], target.params);
     return index === state.index && stack === state.routes[index]
       ? null
       : withTab(state, index, stack);
   }
 
   // A name of the tabs is always taken, even when it changes nothing, so it never reaches the root tree.
-  function open(state: TabsState, type: OpenType, spec: RouteSpec): TabsState | null {
-    const opened = openInStacks(state.routes, stackConfigs, state.index, type, spec, makeKey);
-    if (!opened) return type === NAVIGATE ? jump(state, spec) : null;
+  function open(state: TabsState, type: OpenType, target: RouteTarget): TabsState | null {
+    const opened = openInStacks(state.routes, stackConfigs, state.index, type, target, makeKey);
+    if (!opened) return type === NAVIGATE ? jump(state, target) : null;
     const { index, stack } = opened;
     return index === state.index && stack === state.routes[index]
       ? state
@@ -95,13 +95,13 @@ export function createTabRouter(
   function getStateForAction(state: TabsState, action: UnknownAction): TabsState | null {
     switch (action.type) {
       case JUMP_TO: {
-        const spec = readRouteSpec(action.payload);
-        return spec ? jump(state, spec) : null;
+        const target = readRouteTarget(action.payload);
+        return target ? jump(state, target) : null;
       }
       case NAVIGATE:
       case PUSH: {
-        const spec = readRouteSpec(action.payload);
-        return spec ? open(state, action.type, spec) : null;
+        const target = readRouteTarget(action.payload);
+        return target ? open(state, action.type, target) : null;
       }
       case BACK: {
         const stack = backInStack(state.routes[state.index], readBackKey(action.payload));

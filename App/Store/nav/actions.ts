@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { RouteParamsRecord } from 'App/Navigation/navigationState';
 import type { RootRouteName } from 'App/Navigation/routes';
-import type { RouteSpec } from 'App/Navigation/stackRouter';
+import type { RouteTarget } from 'App/Navigation/stackRouter';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const PUSH = 'Navigation/PUSH';
@@ -11,10 +11,10 @@ export const RESET = 'Navigation/RESET';
 /** A navigation carried out inside the stack that a navigation to a stack's name makes active. */
 export interface NestedNavigation {
   readonly type: typeof NAVIGATE | typeof PUSH;
-  readonly payload: RouteSpec;
+  readonly payload: RouteTarget;
 }
 
-export interface NavigatePayload extends RouteSpec {
+export interface NavigatePayload extends RouteTarget {
   readonly action?: NestedNavigation;
 }
 
@@ -26,7 +26,7 @@ export interface BackPayload {
 export interface ResetPayload {
   /** The stack to reset; the active one when absent. */
   readonly stack?: string;
-  readonly routes: readonly RouteSpec[];
+  readonly routes: readonly RouteTarget[];
   /** The top route; the last one when absent. */
   readonly index?: number;
 }
@@ -39,7 +39,7 @@ export const navigate = createAction(
 );
 
 export const push = createAction(PUSH, (routeName: RootRouteName, params?: RouteParamsRecord) => ({
-  payload: { routeName, params } as RouteSpec,
+  payload: { routeName, params } as RouteTarget,
 }));
 
 export const back = createAction(BACK, (key?: string) => ({
@@ -48,7 +48,7 @@ export const back = createAction(BACK, (key?: string) => ({
 
 export const reset = createAction(
   RESET,
-  (routes: readonly RouteSpec[], index?: number, stack?: string) => ({
+  (routes: readonly RouteTarget[], index?: number, stack?: string) => ({
     payload: { routes, index, stack } as ResetPayload,
   }),
 );

@@ -3,7 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'e2e/artifacts/', 'screenshots/', 'bench/out/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'coverage/',
+      'e2e/artifacts/',
+      'screenshots/',
+      'bench/out/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -13,12 +23,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/Services/Api/*', 'App/Services/Api/*', '!App/Services/Api/Records'], message: 'Screens never call the API.' },
+            {
+              group: ['**/Services/Api/*', 'App/Services/Api/*', '!App/Services/Api/Records'],
+              message: 'Screens never call the API.',
+            },
           ],
         },
       ],
@@ -26,12 +42,32 @@ export default tseslint.config(
   },
   {
     // Only the store, its workers, the API layer itself and tests may reach the clients.
-    files: ['App/Store/**', 'App/Services/**', 'App/Navigation/**', 'App/Config/**', 'App/Platform/**', '**/*.test.{ts,tsx}', 'bench/**', 'e2e/**', 'scripts/**'],
+    files: [
+      'App/Store/**',
+      'App/Services/**',
+      'App/Navigation/**',
+      'App/Config/**',
+      'App/Platform/**',
+      '**/*.test.{ts,tsx}',
+      'bench/**',
+      'e2e/**',
+      'scripts/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -42,7 +42,9 @@ try {
   console.log('images: none yet');
 }
 
-execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit'], { stdio: 'ignore' });
+execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit'], {
+  stdio: 'ignore',
+});
 const { throttled, unthrottled } = JSON.parse(readFileSync('bench/out/persistence.json', 'utf8'));
 for (const measure of [throttled, unthrottled]) {
   console.log(
@@ -52,10 +54,14 @@ for (const measure of [throttled, unthrottled]) {
 }
 
 const bareDir = 'bench/out/bare';
-execFileSync('npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.mts', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, RELVIO_OUT_DIR: '../out/bare' },
-});
+execFileSync(
+  'npx',
+  ['vite', 'build', 'bench/bare', '--config', 'vite.config.mts', '--logLevel', 'error'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, RELVIO_OUT_DIR: '../out/bare' },
+  },
+);
 const firstScreen = await measureFirstScreen([
   { name: 'app', folder: outDir, selector: '[data-testid="splashScreen"]' },
   { name: 'bare', folder: bareDir, selector: '[data-testid="bareScreen"]' },

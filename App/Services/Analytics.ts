@@ -9,7 +9,8 @@ export function createAnalytics(runningEdition: () => string) {
       if (edition && edition !== runningEdition()) return;
       analyticsBackend.logEvent(name, parameters ?? {}).then(
         (answer) => {
-          if (__DEV__ && answer !== undefined) console.debug('analytics event logged', name, answer);
+          if (__DEV__ && answer !== undefined)
+            console.debug('analytics event logged', name, answer);
         },
         (failure: unknown) => console.error('analytics event failed', name, failure),
       );

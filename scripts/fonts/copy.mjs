@@ -5,7 +5,8 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = 'App/Theme/Fonts';
-const google = (family, style) => `node_modules/@expo-google-fonts/${family.toLowerCase()}/${style}/${family}_${style}.ttf`;
+const google = (family, style) =>
+  `node_modules/@expo-google-fonts/${family.toLowerCase()}/${style}/${family}_${style}.ttf`;
 
 const files = {
   'Raleway-Regular': google('Raleway', '400Regular'),

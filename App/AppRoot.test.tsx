@@ -14,6 +14,8 @@ let root: typeof import('./AppRoot');
 
 beforeAll(() => {
   // The root module builds the app's own store as it loads, on the shared clients: the mock answers them.
+  // Fake timers from the start, so the store's own timers never keep the test process alive.
+  jest.useFakeTimers();
   setupMock(deviceApi.create());
   setupMock(userApi.create());
   root = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
@@ -27,8 +29,10 @@ beforeEach(() => {
   installSplashController(launchImage);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
+});
+afterAll(() => {
+  jest.useRealTimers();
 });
 
 describe('AppRoot', () => {

@@ -17,7 +17,8 @@ import { sendAnalyticsEvent } from './firstAgentSignIn';
 import { loginConseillerStyles as styles } from './LoginConseillerScreen.styles';
 import { selectAgentSignIn } from './selectors';
 
-const isIos = Platform.OS === 'ios';
+// Everything that is not Android follows the iOS rules.
+const isIos = Platform.OS !== 'android';
 const headerHeight = () =>
   Metrics.heightPercentageToDP(isIos && Metrics.screenHeight <= 568 ? 27 : 33);
 

@@ -25,7 +25,7 @@ import { selectPartnerSignIn } from './selectors';
 type LoginError = 0 | 1 | 2;
 
 const headerHeight = () =>
-  Metrics.heightPercentageToDP(Platform.OS === 'ios' && Metrics.screenHeight <= 568 ? 25 : 33);
+  Metrics.heightPercentageToDP(Platform.OS !== 'android' && Metrics.screenHeight <= 568 ? 25 : 33);
 
 export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
   const dispatch = useDispatch();

@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Colors } from 'App/Theme/Colors';
 
-export const CARD_TRANSITION_MS = 300;
+const CARD_TRANSITION_MS = 300;
 // The swipe starts only at the screen's left edge, as on iOS.
 const EDGE_WIDTH = 25;
 const CLOSING_SHARE = 0.4;

@@ -10,7 +10,7 @@ const selectRootNav: NavSelector = (state) =>
     : undefined;
 
 /** Follows the navigation state after every action and tells its screens when they gain or lose the focus. */
-export function createNavigatorMiddleware(
+function createNavigatorMiddleware(
   events: NavigationEvents,
   selectNav: NavSelector = selectRootNav,
 ): Middleware {

@@ -29,7 +29,7 @@ export function stackHasRoute(config: StackConfig, routeName: string): boolean {
   return Object.hasOwn(config.routes, routeName);
 }
 
-export function createRoute(
+function createRoute(
   config: StackConfig,
   { routeName, params }: RouteTarget,
   makeKey: KeyMaker,

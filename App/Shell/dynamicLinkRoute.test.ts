@@ -35,7 +35,7 @@ describe('shellLinkTarget', () => {
       },
     ],
     [
-      'resetPassword with the pieces the other way round: neither',
+      'resetPassword with the segments the other way round: neither',
       link('type=resetPassword&code=X1Y2Z3&email=a@b.fr'),
       nobody,
       {

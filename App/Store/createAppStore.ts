@@ -6,9 +6,6 @@ import { persistedRootReducer } from './persistence/persistedRootReducer';
 import { rootReducer, type AppState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
-export { appReducer, rootReducer, type AppState } from './rootReducer';
-export type { PersistedAppState } from './persistence/persistedRootReducer';
-
 /** The app's one store, built when the root module loads. */
 export function createAppStore(): BuiltStore<AppState>['store'] {
   if (!PersistConfig.active) {

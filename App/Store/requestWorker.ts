@@ -11,8 +11,8 @@ import {
 } from './requestError';
 import { currentSession, isSameSession } from './sessionGuard';
 
-export { failurePayload, NO_ANSWER_ERROR } from './requestError';
-export type { FailureKind, RequestError } from './requestError';
+export { failurePayload } from './requestError';
+export type { RequestError } from './requestError';
 export { currentSession, isSameSession } from './sessionGuard';
 
 export interface RequestRule<Client, A extends { type: string }, T> {

@@ -42,7 +42,7 @@ export function* isSameSession(started: number): SagaIterator<boolean> {
   return !sessions || sessions.current === started;
 }
 
-/** Part of the registry: ends the session at every `LOGOUT`. */
+/** Run with the registry's watchers: ends the session at every `LOGOUT`. */
 export function* watchSessionEnds(): SagaIterator<void> {
   const sessions: SessionTracker | undefined = yield* tracker();
   if (sessions) {

@@ -16,5 +16,3 @@ export const Colors = Object.freeze({
   mainBackground: '#F9FAFC',
   transparent: 'rgba(0, 0, 0, 0)',
 });
-
-export type ColorName = keyof typeof Colors;

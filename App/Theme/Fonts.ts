@@ -31,5 +31,3 @@ const size = Object.freeze({
 });
 
 export const Fonts = Object.freeze({ type, size, style: Object.freeze({}) });
-
-export type FontFamily = (typeof type)[keyof typeof type];

@@ -23,7 +23,8 @@ export const Metrics = Object.freeze({
     percentOf(Dimensions.get('window').width, percent, PixelRatio.get()),
   heightPercentageToDP: (percent: string | number) =>
     percentOf(Dimensions.get('window').height, percent, PixelRatio.get()),
-  isIpad: () => Platform.OS === 'ios' && Platform.isPad,
+  // Only iOS reports the pad idiom.
+  isIpad: () => isIos && 'isPad' in Platform && Platform.isPad,
   isIphoneX: () => matchesIphoneX(isIos, Dimensions.get('window'), PixelRatio.get()),
   // Uses the window as it was at start-up, with the current pixel ratio.
   isTablet: () => matchesTablet(startWindow, PixelRatio.get()),

@@ -19,8 +19,3 @@ export const Videos = Object.freeze({
     noShare: true,
   },
 } satisfies Record<string, VideoEntry>);
-
-export type VideoKey = keyof typeof Videos;
-
-/** The order in which the list of all videos shows them. */
-export const VIDEO_ORDER: readonly VideoKey[] = ['how', 'mirvo', 'agents'];

@@ -6,6 +6,6 @@ import { Metrics } from './Metrics';
 import { Videos } from './Videos';
 
 export { ApplicationStyles, Colors, Fonts, Images, Metrics, Videos };
-export type { VideoEntry, VideoKey } from './Videos';
+export type { VideoEntry } from './Videos';
 
 export const Theme = Object.freeze({ Colors, Fonts, Metrics, Images, ApplicationStyles, Videos });

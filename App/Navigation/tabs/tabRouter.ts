@@ -12,7 +12,7 @@ import {
   type RouteTarget,
 } from '../stackRouter';
 
-export const JUMP_TO = 'Navigation/JUMP_TO';
+const JUMP_TO = 'Navigation/JUMP_TO';
 
 /** A tab is a stack; a tab without routes of its own is a single screen named like the tab. */
 export interface TabConfig {

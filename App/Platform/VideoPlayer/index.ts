@@ -3,7 +3,7 @@ import { platformVideoPlayer } from './VideoPlayer';
 import type { VideoPlayer } from './types';
 
 export type { VideoPlayer, VideoPlayerProps } from './types';
-export { embedLink, shortLink, watchLink } from './videoServiceLinks';
+export { shortLink, watchLink } from './videoServiceLinks';
 
 const videoPlayerService = createPlatformService<VideoPlayer>(platformVideoPlayer);
 

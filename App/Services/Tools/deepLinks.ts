@@ -23,17 +23,17 @@ export function dynamicLinkType(url: string): string | undefined {
   return url.slice(start + 'type='.length).split('&')[0];
 }
 
-/** The "&"-separated pieces after the type, taken by position and never decoded. */
-export function dynamicLinkValues(url: string): string[] {
+/** The "&"-separated segments after the type, taken by position and never decoded. */
+function dynamicLinkValues(url: string): string[] {
   const start = url.indexOf('type=');
   if (start < 0) return [];
   return url.slice(start).split('&').slice(1);
 }
 
-/** The value of the piece `name=` at the given position after the type, if that piece has that name. */
+/** The value of the segment `name=` at the given position after the type, if that segment has that name. */
 export function dynamicLinkValue(url: string, position: number, name: string): string | undefined {
-  const piece = dynamicLinkValues(url)[position];
-  return piece?.startsWith(`${name}=`) ? piece.slice(name.length + 1) : undefined;
+  const segment = dynamicLinkValues(url)[position];
+  return segment?.startsWith(`${name}=`) ? segment.slice(name.length + 1) : undefined;
 }
 
 export function deepLinkRedirection(url: string): string | undefined {

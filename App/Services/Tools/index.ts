@@ -7,8 +7,8 @@ import { returnAssoActivity, returnCompActivity, returnIdOfPartnerType } from '.
 import { buildShortLink } from './shortLink';
 import { capitalize, returnSpanishNumber } from './text';
 
-export { dynamicLinkType, dynamicLinkValue, dynamicLinkValues } from './deepLinks';
-export { countNewNotifications, notificationBadgeText } from './notifications';
+export { dynamicLinkType, dynamicLinkValue } from './deepLinks';
+export { notificationBadgeText } from './notifications';
 
 export const tools = Object.freeze({
   moveToStore,

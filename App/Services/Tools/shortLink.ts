@@ -4,7 +4,7 @@ import { dynamicLinks, type ShortLinkRequest } from 'App/Platform/DynamicLinks';
 const FRANCE_APPLICATION_ID = 'fr.tarnovel.relvio';
 
 /** France links in both editions: the link carries the agent code last. */
-export function shortLinkRequest(agentCode: string): ShortLinkRequest {
+function shortLinkRequest(agentCode: string): ShortLinkRequest {
   const query = [
     `link=${encodeURIComponent(`http://${DYNAMIC_LINK_DOMAIN}`)}`,
     `apn=${FRANCE_APPLICATION_ID}`,

@@ -11,7 +11,7 @@ import { persistedRootReducer } from '../persistence/persistedRootReducer';
 import type { Binding } from '../registry';
 import { rootReducer, type AppState } from '../rootReducer';
 import { bindings, createRootSaga } from '../rootSaga';
-import { fakeClient, type FakeClient } from './fakeClient';
+import { fakeClient } from './fakeClient';
 
 // The type prefix of redux's own init actions.
 const INTERNAL_PREFIX = '@@';
@@ -59,5 +59,4 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   return { ...(built as BuiltStore<AppState>), actions, appActions, types, deviceApi, userApi };
 }
 
-export { createMemoryKeyValueStore, fakeClient };
-export type { FakeClient };
+export { createMemoryKeyValueStore };

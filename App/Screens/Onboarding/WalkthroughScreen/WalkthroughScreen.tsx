@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,6 +18,8 @@ import { Images } from 'App/Theme';
 import { WALKTHROUGH_SEEN_KEY } from '../storedKeys';
 import { canSkip, LAST_STEP, mainButtonKey, SLIDES, type WalkthroughSlide } from './slides';
 import { walkthroughStyles as styles } from './WalkthroughScreen.styles';
+
+const slideKey = (slide: WalkthroughSlide) => slide.key;
 
 export function WalkthroughScreen({ navigation }: RootScreenProps<'walkthroughScreen'>) {
   const { width } = useWindowDimensions();
@@ -44,16 +46,24 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'walkthroughSc
     if (step >= 0 && step <= LAST_STEP) setCurrentStep(step);
   };
 
-  const renderSlide = ({ item, index }: { item: WalkthroughSlide; index: number }) => (
-    <View style={[styles.slide, { width }, index === 0 && styles.firstSlide]}>
-      <Image source={Images.walkthrough[item.image]} style={styles.image} />
-      {item.title !== null && (
-        <Text accessibilityRole="header" style={styles.title}>
-          {Localization.t(item.title)}
-        </Text>
-      )}
-      <Text style={styles.text}>{Localization.t(item.text)}</Text>
-    </View>
+  // The step changes while swiping: the slides keep their renderer unless the width changes.
+  const renderSlide = useCallback(
+    ({ item, index }: { item: WalkthroughSlide; index: number }) => (
+      <View style={[styles.slide, { width }, index === 0 && styles.firstSlide]}>
+        <Image source={Images.walkthrough[item.image]} style={styles.image} />
+        {item.title !== null && (
+          <Text accessibilityRole="header" style={styles.title}>
+            {Localization.t(item.title)}
+          </Text>
+        )}
+        <Text style={styles.text}>{Localization.t(item.text)}</Text>
+      </View>
+    ),
+    [width],
+  );
+  const slideLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
   );
 
   return (
@@ -62,12 +72,12 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'walkthroughSc
         ref={pager}
         testID="walkthroughPager"
         data={SLIDES}
-        keyExtractor={(slide) => slide.key}
+        keyExtractor={slideKey}
         renderItem={renderSlide}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        getItemLayout={slideLayout}
         scrollEventThrottle={32}
         onScroll={followSwipe}
       />

@@ -54,13 +54,18 @@ export function StretchyHeaderScroll({
       }),
     [scrollY, trackScroll],
   );
-  const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
-  const stretch = {
-    transform: [
-      { translateY: scrollY.interpolate({ ...pulled, outputRange: [-height / 2, 0] }) },
-      { scale: scrollY.interpolate({ ...pulled, outputRange: [2, 1] }) },
-    ],
-  };
+  // Built once per height, so that typing in a field does not rebuild the animation.
+  const header = useMemo(() => {
+    const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
+    const box = { height };
+    const stretch = {
+      transform: [
+        { translateY: scrollY.interpolate({ ...pulled, outputRange: [-height / 2, 0] }) },
+        { scale: scrollY.interpolate({ ...pulled, outputRange: [2, 1] }) },
+      ],
+    };
+    return { box, picture: [styles.picture, box, stretch] };
+  }, [scrollY, height]);
   return (
     <Animated.ScrollView
       ref={scrollRef}
@@ -72,8 +77,8 @@ export function StretchyHeaderScroll({
       onScrollBeginDrag={dismissKeyboardOnScroll ? Keyboard.dismiss : undefined}
       contentContainerStyle={styles.content}
     >
-      <View style={{ height }}>
-        <Animated.Image source={image} style={[styles.picture, { height }, stretch]} />
+      <View style={header.box}>
+        <Animated.Image source={image} style={header.picture} />
         <View style={styles.topRow}>
           <TouchableOpacity
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-export const LOGIN_INVALID =
+const LOGIN_INVALID =
   "Il semble que cette combinaison email/mot de passe n'existe pas. Vérifiez ces informations et réessayez.";
 
 export const pressSignIn = () =>

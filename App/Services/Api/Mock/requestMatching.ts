@@ -62,7 +62,7 @@ function readQueryText(text: string): Query {
 }
 
 /** Splits a URL text into its path (with a leading "/") and the pairs of its query text. */
-export function splitUrl(url: string): RequestTarget {
+function splitUrl(url: string): RequestTarget {
   const mark = url.indexOf('?');
   const pathText = mark < 0 ? url : url.slice(0, mark);
   const queryText = mark < 0 ? '' : url.slice(mark + 1);
@@ -99,7 +99,7 @@ export function toPathPattern(path: string): RegExp {
 }
 
 /** Every expected pair must be in the request with the same value; other request pairs are ignored. */
-export function queryIncludes(expected: Query, actual: Query): boolean {
+function queryIncludes(expected: Query, actual: Query): boolean {
   return Object.entries(expected).every(([key, value]) => actual[key] === value);
 }
 

@@ -1,22 +1,11 @@
 // Time from navigation start to the first screen drawn, in headless Chromium.
 // The page functions below run in the browser, hence its globals.
 /* global document, window, performance, requestAnimationFrame, MutationObserver, fetch */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const RUNS = 7;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 async function serve(folder, port) {
   const server = spawn('node', ['e2e/serve.mjs', folder, String(port)], { stdio: 'ignore' });
@@ -69,7 +58,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** Median time to the first screen of each page, or null when no Chromium is installed. */
 export async function measureFirstScreen(pages) {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   if (!executablePath) return null;
   const browser = await chromium.launch({
     executablePath,

@@ -1,10 +1,10 @@
 // Pictures of the onboarding screens of both editions, with the development mock, into screenshots/<edition>/.
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { findChromium } from './chromium.mjs';
+import { serveFolder } from './staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const editions = [
@@ -28,18 +28,6 @@ const routes = [
   ['07-confirmation-account', 'sentcontactconseillerScreen', { compte: true }],
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
 async function buildEdition(edition, outDir) {
   process.env.RELVIO_APP_ID = edition.applicationId;
   process.env.RELVIO_USE_MOCK_API = '1';
@@ -49,27 +37,6 @@ async function buildEdition(edition, outDir) {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves the built folder on a free port of 127.0.0.1 (index.html for unknown paths). */
-function serve(folder) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(folder, path);
-    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(folder, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
 }
 
 async function picture(page, folder, name) {
@@ -85,7 +52,7 @@ async function pictureEdition(browser, edition) {
   const folder = resolve(root, 'screenshots', edition.name);
   mkdirSync(folder, { recursive: true });
   await buildEdition(edition, outDir);
-  const server = await serve(outDir);
+  const server = await serveFolder(outDir, 0);
   try {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const context = await browser.newContext({
@@ -114,8 +81,10 @@ async function pictureEdition(browser, edition) {
   }
 }
 
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath,
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {

@@ -1,6 +1,6 @@
 /**
  * Settings supplied by the build (application id, version, service keys).
- * The browser build injects them as `__RELVIO_SETTINGS__` (see vite.config.ts);
+ * The browser build injects them as `__RELVIO_SETTINGS__` (see vite.config.mts);
  * tests and tools read RELVIO_* variables from the environment.
  * Every default below is an obvious development dummy: real keys never live in the repository.
  */

@@ -1,18 +1,8 @@
 // The theme's colours, plus the few tones the drawings need for skin, shading and rating stars.
-export const palette = {
-  white: '#ffffff',
-  black: '#000000',
-  grey: '#707070',
-  lighterGrey: '#848484',
-  darkGrey: '#E8E8E9',
-  darkerGrey: '#DDDDDD',
-  orange: '#F06827',
-  lightOrange: '#FEF1EB',
-  blue: '#43B7BE',
-  dark: '#454545',
-  red: '#F03527',
-  mainBackground: '#F9FAFC',
+import colors from '../../App/Theme/colors.json' with { type: 'json' };
 
+export const palette = {
+  ...colors,
   deepOrange: '#D9531A',
   softOrange: '#F8B38F',
   paleBlue: '#D9F1F2',

@@ -1,19 +1,7 @@
 // A PNG writer tuned for flat drawings: always a palette image. Flat colours rarely need more
 // than 256 entries; when antialiased edges and overlaps do, a median cut merges the closest.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-
-const crcTable = new Uint32Array(256).map((_, index) => {
-  let value = index;
-  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-
-const crc32 = (bytes) => {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-};
+import { crc32, deflateSync } from 'node:zlib';
 
 const chunk = (type, data) => {
   const head = Buffer.alloc(8);

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { appNavigatorMiddleware } from 'App/Navigation/appNavigatorMiddleware';
 import type { AppLifecycle } from 'App/Platform/AppLifecycle';
 import type { KeyValueStore } from 'App/Platform/KeyValueStore';
+import { errorName } from './diagnostics';
 import { flushOnBackground } from './persistence/flushOnBackground';
 import { updateReducers } from './persistence/StateVersionCheck';
 import { createSessionTracker, SESSION_CONTEXT } from './sessionGuard';
@@ -53,9 +54,7 @@ export function buildStore<S>(
     return persistor;
   });
   withFlush?.catch((error: unknown) => {
-    console.warn(
-      `stored state not restored (${error instanceof Error ? error.name : typeof error})`,
-    );
+    console.warn(`stored state not restored (${errorName(error)})`);
   });
   return { store, rootTask, sagaMiddleware, persistence: withFlush ?? null };
 }

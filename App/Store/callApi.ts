@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn, take } from 'redux-saga/effects';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { failedEnvelope, UNEXPECTED_PROBLEM } from 'App/Services/Api/envelope';
 import {
   logout,
   REFRESH_TOKEN_FAILURE,
@@ -87,7 +88,7 @@ function* runSafely<T>(run: () => Promise<ApiResponse<T>>): SagaIterator<ApiResp
     return response;
   } catch (error) {
     logUnreadableAnswer('request', error);
-    return { ok: false, problem: 'UNKNOWN_ERROR' };
+    return failedEnvelope(UNEXPECTED_PROBLEM);
   }
 }
 

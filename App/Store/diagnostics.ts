@@ -7,12 +7,15 @@ export function logRefusedAnswer(request: string, response: ApiResponse<unknown>
   );
 }
 
+/** What a log may say about a caught error: its kind, never its message. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export function logUnreadableAnswer(request: string, error: unknown): void {
-  const name = error instanceof Error ? error.name : typeof error;
-  console.warn(`${request} answer could not be read (${name})`);
+  console.warn(`${request} answer could not be read (${errorName(error)})`);
 }
 
 export function logStorageFailure(request: string, error: unknown): void {
-  const name = error instanceof Error ? error.name : typeof error;
-  console.warn(`${request}: the device storage failed (${name})`);
+  console.warn(`${request}: the device storage failed (${errorName(error)})`);
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { fieldOf } from './answerShape';
 
 /** What a `_FAILURE` action carries as `err`: the answer's body, its problem code or its `message`; never empty. */
 export type RequestError = string | number | boolean | object;
@@ -17,12 +18,6 @@ function presentOrNull(value: unknown): RequestError | null {
   return value as RequestError;
 }
 
-function messageOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as { message?: unknown }).message
-    : undefined;
-}
-
 function partOf(response: ApiResponse<unknown>, kind: FailureKind): unknown {
   switch (kind) {
     case 'body':
@@ -30,7 +25,7 @@ function partOf(response: ApiResponse<unknown>, kind: FailureKind): unknown {
     case 'problem':
       return response.problem;
     case 'message':
-      return messageOf(response.data);
+      return fieldOf(response.data, 'message');
   }
 }
 

@@ -11,7 +11,6 @@ import {
 } from './requestError';
 import { currentSession, isSameSession } from './sessionGuard';
 
-export { failurePayload } from './requestError';
 export type { RequestError } from './requestError';
 export { currentSession, isSameSession } from './sessionGuard';
 
@@ -24,6 +23,18 @@ export interface RequestRule<Client, A extends { type: string }, T> {
   failed: (err: RequestError) => { type: string };
   /** Dispatched after the success, not awaited. */
   followUps?: (data: T | undefined, action: A) => { type: string }[];
+}
+
+/** The failure's `err` for a missing or refused answer; a refusal is logged, without its body. */
+export function refusalError(
+  request: string,
+  response: ApiResponse<unknown> | null,
+  kind: FailureKind,
+): RequestError {
+  if (response) {
+    logRefusedAnswer(request, response);
+  }
+  return failurePayload(response, kind);
 }
 
 /** Runs `run` and never throws: a client that throws counts as no answer. */
@@ -58,13 +69,8 @@ export function requestWorker<Client, A extends { type: string }, T = unknown>(
       () => rule.call(client, action),
       rule.viaCallApi,
     );
-    if (!response) {
-      yield put(rule.failed(NO_ANSWER_ERROR));
-      return;
-    }
-    if (!response.ok) {
-      logRefusedAnswer(action.type, response);
-      yield put(rule.failed(failurePayload(response, rule.failure)));
+    if (!response?.ok) {
+      yield put(rule.failed(refusalError(action.type, response, rule.failure)));
       return;
     }
     let outcome: { type: string }[];

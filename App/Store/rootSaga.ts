@@ -35,6 +35,7 @@ import {
   updatePrescriberSaga,
 } from './agent/sagas';
 import { createApiClients, type ApiClients } from './apiClients';
+import { errorName } from './diagnostics';
 import {
   CHANGE_PASSWORD,
   CHECK_UPDATE,
@@ -175,9 +176,7 @@ function* supervise(name: string, watcher: () => SagaIterator<void>): SagaIterat
       yield call(watcher);
       return;
     } catch (error) {
-      console.error(
-        `${name} worker failed (${error instanceof Error ? error.name : typeof error})`,
-      );
+      console.error(`${name} worker failed (${errorName(error)})`);
     }
   }
 }

@@ -7,5 +7,5 @@ export const REFRESH_TOKEN_KEY = 'refresh_token';
 export const USER_TYPE_KEY = 'userType';
 export const SHOW_TUTO_KEY = 'showTuto';
 
-export const PARTNER_ROLE = 'prescripteur';
-export const AGENT_ROLE = 'conseiller';
+/** The values kept under `USER_TYPE_KEY`. */
+export { AGENT_ROLE, PARTNER_ROLE } from 'App/Services/Api/roles';

@@ -18,9 +18,9 @@ import type {
   VersionAnswer,
 } from './Records';
 import { requester } from './requester';
+import { PARTNER_ROLE } from './roles';
 import { urlPath } from './urlPath';
 
-const PARTNER_ROLE = 'prescripteur';
 const SEARCH_DISTANCE = 10;
 const DEFAULT_PAGE_SIZE = 10;
 

@@ -4,6 +4,7 @@ import { showRequestError } from '../auth/actions';
 import { resetCallApiFlags } from '../callApi';
 import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
 import { runWorker } from '../testing/sagaHarness';
+import { nextTurn } from '../testing/until';
 import { readActivities, readActivitiesFailure, readActivitiesSuccess } from './actions';
 import { readActivitiesSaga } from './sagas';
 
@@ -61,11 +62,11 @@ describe('readActivitiesSaga', () => {
       (action) => seen.push(action.type),
     );
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(readActivity).toHaveBeenCalledTimes(3);
     pending[0](answer(204));
     pending[2](answer(500, { message: 'down' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(seen).not.toContain('READ_ACTIVITIES_FAILURE');
     pending[1](answer(204));
 

@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { UserApi } from 'App/Services/Api/userApi';
-import { logRefusedAnswer } from '../diagnostics';
-import { callClient, currentSession, failurePayload, isSameSession } from '../requestWorker';
+import { callClient, currentSession, isSameSession, refusalError } from '../requestWorker';
 import {
   READ_ACTIVITIES,
   readActivitiesFailure,
@@ -25,10 +24,7 @@ export function* readActivitiesSaga(
   );
   const refused = answers.find((answer) => !answer?.ok);
   if (refused !== undefined) {
-    if (refused) {
-      logRefusedAnswer(READ_ACTIVITIES, refused);
-    }
-    yield put(readActivitiesFailure(failurePayload(refused, 'body')));
+    yield put(readActivitiesFailure(refusalError(READ_ACTIVITIES, refused, 'body')));
     return;
   }
   const stillSignedIn: boolean = yield call(isSameSession, session);

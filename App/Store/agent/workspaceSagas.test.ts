@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { AgentSubscriptions } from 'App/Services/Api/Records';
-import { userApi, type UserApi } from 'App/Services/Api/userApi';
+import type { UserApi } from 'App/Services/Api/userApi';
 import {
   LOGOUT,
   REFRESH_TOKEN,
@@ -11,6 +11,7 @@ import {
 } from '../auth/actions';
 import { resetCallApiFlags } from '../callApi';
 import { answer, fakeClient, noAnswer } from '../testing/fakeClient';
+import { freshClients } from '../testing/mockBackend';
 import { agentInfo, partnerRecord } from '../testing/records';
 import { runWorker } from '../testing/sagaHarness';
 import { agentActions as a } from './actions';
@@ -258,7 +259,7 @@ describe('through the call wrapper', () => {
   });
 
   it('repeats a partner update with the same path and body after one refresh', async () => {
-    const client = userApi.create('https://api.test');
+    const client = freshClients().userApi;
     const server = new MockAdapter(client.api.axiosInstance);
     const saved = partnerRecord('p 1', { mobile: '0622222222', is_paper_agreement: true });
     server.onPut().replyOnce(401).onPut().replyOnce(200, saved);

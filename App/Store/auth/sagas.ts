@@ -7,11 +7,17 @@ import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { DeviceApi } from 'App/Services/Api/deviceApi';
 import type { UserApi } from 'App/Services/Api/userApi';
 import { getPrescribers, getAgentProfile } from '../agent/actions';
-import { logRefusedAnswer, logStorageFailure } from '../diagnostics';
+import { logStorageFailure } from '../diagnostics';
 import { getInfos } from '../info/actions';
 import { getNotifications } from '../notification/actions';
-import { callClient, currentSession, isSameSession, requestWorker } from '../requestWorker';
-import { failurePayload, NO_ANSWER_ERROR } from '../requestError';
+import {
+  callClient,
+  currentSession,
+  isSameSession,
+  refusalError,
+  requestWorker,
+} from '../requestWorker';
+import { NO_ANSWER_ERROR } from '../requestError';
 import {
   DEVICE_TOKEN_KEY,
   PARTNER_ROLE,
@@ -101,10 +107,7 @@ export function* registerDeviceSaga(
     false,
   );
   if (!response?.ok) {
-    if (response) {
-      logRefusedAnswer('REGISTER_DEVICE', response);
-    }
-    yield put(registerDeviceFailure(failurePayload(response, 'message')));
+    yield put(registerDeviceFailure(refusalError('REGISTER_DEVICE', response, 'message')));
     return;
   }
   const deviceToken = textField(response.data, 'token');
@@ -182,10 +185,7 @@ export function* loginSaga(
     false,
   );
   if (!response?.ok) {
-    if (response) {
-      logRefusedAnswer('LOGIN_START', response);
-    }
-    yield put(loginFailure(failurePayload(response, 'message')));
+    yield put(loginFailure(refusalError('LOGIN_START', response, 'message')));
     return;
   }
   // A sign-out came while the answer was on its way: its tokens must not be stored.
@@ -228,12 +228,10 @@ function* refreshAccessToken(deviceApi: DeviceApi, userApi: UserApi): SagaIterat
     return;
   }
   if (!response?.ok) {
-    if (response) {
-      logRefusedAnswer('REFRESH_TOKEN', response);
-    }
+    const err = refusalError('REFRESH_TOKEN', response, 'problem');
     yield call([secureStorage, secureStorage.removeItem], REFRESH_TOKEN_KEY);
     yield call([secureStorage, secureStorage.removeItem], TOKEN_KEY);
-    yield put(refreshTokenFailure(failurePayload(response, 'problem')));
+    yield put(refreshTokenFailure(err));
     return;
   }
   const accessToken = textField(response.data, 'accessToken');

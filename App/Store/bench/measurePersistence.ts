@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import type { KeyValueStore } from 'App/Platform/KeyValueStore';
+import {
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from 'App/Platform/KeyValueStore/KeyValueStore.memory';
 import type { InfoRecord } from 'App/Services/Api/Records';
 import { buildStore } from '../buildStore';
 import { getInfos, getInfosSuccess } from '../info/actions';
-import { PERSIST_THROTTLE_MS } from '../persistence/PersistConfig';
+import {
+  PERSIST_THROTTLE_MS,
+  PersistConfig,
+  REDUCER_VERSION_KEY,
+} from '../persistence/PersistConfig';
 import { persistedRootReducer } from '../persistence/persistedRootReducer';
 
 export interface PersistenceMeasure {
@@ -25,24 +32,8 @@ export interface PersistenceMeasureOptions {
   readonly infosPerAnswer?: number;
 }
 
-function countingStorage(): KeyValueStore & { writes: () => number } {
-  // An installed app: the stored layout is current, so the stored copy is restored and kept in step.
-  const values = new Map<string, string>([['reducerVersion', '1.0']]);
-  let writes = 0;
-  return {
-    writes: () => writes,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      if (key === 'primary') {
-        writes += 1;
-      }
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
+const storedCopyWrites = (storage: MemoryKeyValueStore): number =>
+  storage.log.filter((entry) => entry === 'set primary').length;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -91,11 +82,14 @@ export async function measurePersistence(
     throttleMs = PERSIST_THROTTLE_MS,
     infosPerAnswer = 20,
   } = options;
-  const storage = countingStorage();
+  // An installed app: the stored layout is current, so the stored copy is restored and kept in step.
+  const storage = createMemoryKeyValueStore({
+    [REDUCER_VERSION_KEY]: PersistConfig.reducerVersion,
+  });
   const built = buildStore(persistedRootReducer(storage, throttleMs), idle, { storage });
   const persistor = await built.persistence;
   await wait(throttleMs * 12 + 10);
-  const writesBefore = storage.writes();
+  const writesBefore = storedCopyWrites(storage);
 
   let dispatchMs = 0;
   const timed = (run: () => void) => {
@@ -112,7 +106,7 @@ export async function measurePersistence(
   }
   await persistor?.flush();
   const elapsedMs = performance.now() - started;
-  const writes = storage.writes() - writesBefore;
+  const writes = storedCopyWrites(storage) - writesBefore;
   const actions = pairs * 2;
   return {
     throttleMs,

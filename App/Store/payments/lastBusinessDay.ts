@@ -13,5 +13,5 @@ export function prepareLastBusinessDay(
   if (edition === 'fr') {
     return payments;
   }
-  return [...payments].sort(latestPaidFirst).slice(0, SPAIN_SLIDES);
+  return latestPaidFirst(payments).slice(0, SPAIN_SLIDES);
 }

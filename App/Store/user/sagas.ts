@@ -7,12 +7,12 @@ import type { PartnerProfileUpdate, RegisterRecord } from 'App/Services/Api/Reco
 import type { UserApi } from 'App/Services/Api/userApi';
 import { optionalRecordAnswer, recordAnswer } from '../answerShape';
 import { login } from '../auth/actions';
-import { logRefusedAnswer, logStorageFailure } from '../diagnostics';
-import { failurePayload } from '../requestError';
+import { logStorageFailure } from '../diagnostics';
 import {
   callClient,
   currentSession,
   isSameSession,
+  refusalError,
   requestWorker,
   type RequestError,
 } from '../requestWorker';
@@ -129,10 +129,7 @@ function* deletionStep(
   if (response?.ok) {
     return true;
   }
-  if (response) {
-    logRefusedAnswer(step, response);
-  }
-  yield put(delUserFailure(failurePayload(response, 'body')));
+  yield put(delUserFailure(refusalError(step, response, 'body')));
   return false;
 }
 

@@ -3,6 +3,7 @@ import {
   createMemoryAnalytics,
   type MemoryAnalytics,
 } from 'App/Platform/Analytics/Analytics.memory';
+import { nextTurn } from 'App/Store/testing/until';
 import { createAnalytics } from './Analytics';
 
 function loadAnalytics(edition: string) {
@@ -57,7 +58,7 @@ describe('Analytics', () => {
       analytics.logEvent('tap');
       analytics.logScreenView('Splash');
     }).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(error).toHaveBeenCalledWith('analytics event failed', 'tap', expect.any(Error));
     error.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Animated,
   Image,
@@ -30,8 +31,7 @@ export interface ParallaxHeaderProps {
   effects: ScrollEffects;
 }
 
-/** The picture, logo, titles, bell and gear drawn over the top of the content. */
-export function ParallaxHeader({
+function ParallaxHeaderView({
   imgHeader,
   title,
   subtitle,
@@ -96,3 +96,9 @@ export function ParallaxHeader({
     </View>
   );
 }
+
+/**
+ * The picture, logo, titles, bell and gear drawn over the top of the content. Kept from the screen's
+ * renders: in the browser each render of an animated view rebinds its animations.
+ */
+export const ParallaxHeader = memo(ParallaxHeaderView);

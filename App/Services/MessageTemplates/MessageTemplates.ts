@@ -48,12 +48,13 @@ export function createMessageTemplates({
   load,
 }: MessageTemplatesEnvironment): MessageTemplatesOperations {
   const edition = () => config.APP_BUNDLE;
-  const editionLinks = () =>
-    edition() === 'fr'
-      ? { video: config.VIDEO_URL, app: config.APP_URL }
-      : { video: config.VIDEO_URL_ES, app: config.APP_URL_ES };
   // Paper agreements exist in the France programme only: its links serve every edition.
   const franceLinks = () => ({ video: config.VIDEO_URL, app: config.APP_URL });
+  const editionLinks = () =>
+    pickEdition(
+      { fr: franceLinks(), es: { video: config.VIDEO_URL_ES, app: config.APP_URL_ES } },
+      edition(),
+    );
 
   const isAndroid = () => os() === 'android';
   const encodedOnAndroid = (text: string) => (isAndroid() ? encodeURIComponent(text) : text);

@@ -6,6 +6,7 @@ import { installKeyValueStore } from 'App/Platform/KeyValueStore';
 import { installUrlOpener } from 'App/Platform/UrlOpener';
 import { createMemoryUrlOpener } from 'App/Platform/UrlOpener/UrlOpener.memory';
 import { createMemoryKeyValueStore } from 'App/Platform/KeyValueStore/KeyValueStore.memory';
+import { nextTurn } from 'App/Store/testing/until';
 import { deepLinkRedirection, dynamicLinkValue } from './deepLinks';
 import { lastInfoHasLessOf6Months } from './infos';
 import { moveToStore, openWhatsappStore, storeUrl, toCGU, toLegals } from './links';
@@ -168,9 +169,9 @@ describe('buildShortLink', () => {
     const results: (string | undefined)[] = [];
     buildShortLink('AB12', (link) => results.push(link));
     links.setShortLinksWork(false);
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     buildShortLink('AB12', (link) => results.push(link));
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(links.shortLinkRequests[0]).toMatchObject({
       androidPackageName: 'fr.tarnovel.relvio',
       iosBundleId: 'fr.tarnovel.relvio',

@@ -2,22 +2,17 @@ import type { Middleware } from 'redux';
 import { focusedRoute, type NavState } from './navigationState';
 import { rootNavigationEvents, type NavigationEvents } from './navigationEvents';
 
-type NavSelector = (state: unknown) => NavState | undefined;
-
-const selectRootNav: NavSelector = (state) =>
+const selectRootNav = (state: unknown): NavState | undefined =>
   typeof state === 'object' && state !== null && 'nav' in state
     ? (state.nav as NavState)
     : undefined;
 
 /** Follows the navigation state after every action and tells its screens when they gain or lose the focus. */
-function createNavigatorMiddleware(
-  events: NavigationEvents,
-  selectNav: NavSelector = selectRootNav,
-): Middleware {
+function createNavigatorMiddleware(events: NavigationEvents): Middleware {
   return (api) => {
     let last: NavState | undefined;
     const follow = () => {
-      const nav = selectNav(api.getState());
+      const nav = selectRootNav(api.getState());
       if (nav && nav !== last) {
         last = nav;
         events.setFocused(focusedRoute(nav).key);

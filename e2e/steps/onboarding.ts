@@ -1,9 +1,11 @@
 import { expect, type Page } from '@playwright/test';
+import { EXAMPLE_AGENT_EMAIL } from '../../App/Services/Api/Mock/fixtures/agents';
+import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import type { OnboardingTexts } from './onboardingTexts';
 
 /** The development mock's example accounts (any password of the right form signs in). */
-export const EXAMPLE_PARTNER = 'camille.exemple@example.com';
-export const EXAMPLE_AGENT = 'agent.demo@example.com';
+export const EXAMPLE_PARTNER = EXAMPLE_PARTNER_EMAIL;
+export const EXAMPLE_AGENT = EXAMPLE_AGENT_EMAIL;
 export const EXAMPLE_PASSWORD = 'Demo2020!';
 
 /** A first start: the walkthrough, skipped on its second slide, leads to the welcome screen. */

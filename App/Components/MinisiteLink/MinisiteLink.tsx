@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { Localization } from 'App/I18n';
-import { urlOpener } from 'App/Platform/UrlOpener';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { Images } from 'App/Theme';
 import { minisiteLinkStyles as styles } from './MinisiteLink.styles';
@@ -18,7 +18,7 @@ export function MinisiteLink({ agent, top, bottom }: MinisiteLinkProps) {
   if (!isWebAddress(address)) return null;
 
   const openLink = () => {
-    urlOpener.openURL(address).catch(() => undefined);
+    openUrlQuietly(address);
   };
   return (
     <TouchableOpacity

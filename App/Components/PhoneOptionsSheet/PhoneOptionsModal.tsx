@@ -12,7 +12,7 @@ import {
 import { Localization } from 'App/I18n';
 import { clipboard } from 'App/Platform/Clipboard';
 import { contacts } from 'App/Platform/Contacts';
-import { urlOpener } from 'App/Platform/UrlOpener';
+import { openUrlQuietly, urlOpener } from 'App/Platform/UrlOpener';
 import { tools } from 'App/Services/Tools';
 import { Images } from 'App/Theme';
 import { newContact, type ContactNames } from './newContact';
@@ -37,7 +37,7 @@ const ignore = () => undefined;
 
 // A link that cannot be opened (FaceTime on a device without it) changes nothing else.
 const open = (kind: PhoneLinkKind, tel: string) => {
-  urlOpener.openURL(phoneLink(kind, tel, Platform.OS)).catch(ignore);
+  openUrlQuietly(phoneLink(kind, tel, Platform.OS));
 };
 
 function phoneOptions({ tel, first_name, last_name, company, closeModal }: PhoneOptionsModalProps) {

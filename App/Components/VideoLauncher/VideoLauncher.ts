@@ -1,5 +1,5 @@
 import { AppConfiguration, type AppConfigurationTable } from 'App/Config/AppConfiguration';
-import { urlOpener } from 'App/Platform/UrlOpener';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import { watchLink } from 'App/Platform/VideoPlayer';
 
 type PresentationVideos = Pick<
@@ -15,7 +15,7 @@ export function presentationVideoId(config: PresentationVideos): string {
 /** Opens a video on the service's watch page, outside the app; the presentation video when no id is given. */
 function playVideo(id?: string): void {
   const videoId = id ? id : presentationVideoId(AppConfiguration);
-  urlOpener.openURL(watchLink(videoId)).catch(() => undefined);
+  openUrlQuietly(watchLink(videoId));
 }
 
 export const VideoLauncher = Object.freeze({ playVideo });

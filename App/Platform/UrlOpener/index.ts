@@ -8,3 +8,8 @@ const urlOpenerService = createPlatformService<UrlOpener>(platformUrlOpener);
 
 export const urlOpener = urlOpenerService.service;
 export const installUrlOpener = urlOpenerService.install;
+
+/** Hands a link to the system; whether it opened is nobody's concern but the system's. */
+export function openUrlQuietly(url: string): void {
+  urlOpener.openURL(url).catch(() => undefined);
+}

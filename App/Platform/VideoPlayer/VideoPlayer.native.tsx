@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from 'App/Theme/Colors';
-import { urlOpener } from '../UrlOpener';
+import { openUrlQuietly } from '../UrlOpener';
 import type { VideoPlayer, VideoPlayerProps } from './types';
 import { watchLink } from './videoServiceLinks';
 
 // This build carries no native player module: a tap plays the video on the service's watch page.
 function WatchPagePlayer({ videoId, title, width, height }: VideoPlayerProps) {
   const play = () => {
-    urlOpener.openURL(watchLink(videoId)).catch(() => undefined);
+    openUrlQuietly(watchLink(videoId));
   };
   return (
     <TouchableOpacity

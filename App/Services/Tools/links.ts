@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 import { AppConfiguration, type AppConfigurationTable } from 'App/Config/AppConfiguration';
-import { urlOpener } from 'App/Platform/UrlOpener';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
 
 const isFrance = () => AppConfiguration.APP_BUNDLE === 'fr';
 
-function open(url: string): void {
-  // The opener's outcome is not ours to report.
-  urlOpener.openURL(url).catch(() => undefined);
-}
+const open = openUrlQuietly;
 
 type StoreLinks = Pick<
   AppConfigurationTable,

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
 
+/** When the user last left a notifications screen: the bell counts what came after. */
+export const LAST_NOTIFICATION_CHECK_DATE_KEY = 'lastNotificationCheckDate';
+
 export interface Dated {
   readonly date: string;
 }
@@ -20,6 +23,6 @@ export function notificationBadgeText(count: number): string | undefined {
 
 /** The bell's count: none until the user has once left a notifications screen. */
 export async function countNewNotifications(items: readonly Dated[]): Promise<number | undefined> {
-  const lastCheck = await keyValueStore.getItem('lastNotificationCheckDate');
+  const lastCheck = await keyValueStore.getItem(LAST_NOTIFICATION_CHECK_DATE_KEY);
   return lastCheck ? getNotificationNumber(items, lastCheck) : undefined;
 }

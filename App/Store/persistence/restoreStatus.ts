@@ -1,8 +1,6 @@
 import type { Store } from 'redux';
+import { fieldOf } from '../answerShape';
 import { PersistConfig } from './PersistConfig';
-
-const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
  * True once the persistence layer has restored (or purged) the stored copy, or when it is off.
@@ -12,9 +10,9 @@ export function isStateRestored(
   state: unknown,
   persistenceOn: boolean = PersistConfig.active,
 ): boolean {
-  const persist = asRecord(state)._persist;
+  const persist = fieldOf(state, '_persist');
   if (persist === undefined) return !persistenceOn;
-  return asRecord(persist).rehydrated === true;
+  return fieldOf(persist, 'rehydrated') === true;
 }
 
 /** Settles when the stored state is back, or after `boundMs` at the latest. */

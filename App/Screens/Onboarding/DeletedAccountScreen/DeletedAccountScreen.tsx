@@ -3,7 +3,7 @@ import { Button } from 'App/Components/Button';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
-import { urlOpener } from 'App/Platform/UrlOpener';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import { tools } from 'App/Services/Tools';
 import { Images, Metrics } from 'App/Theme';
 import { RoleLink } from '../common/RoleLink';
@@ -11,7 +11,7 @@ import { StretchyHeaderScroll } from '../common/StretchyHeaderScroll';
 import { deletedAccountStyles as styles } from './DeletedAccountScreen.styles';
 
 function writeToDataProtection() {
-  urlOpener.openURL(`mailto:${Localization.t('rgpd_email')}`).catch(() => undefined);
+  openUrlQuietly(`mailto:${Localization.t('rgpd_email')}`);
 }
 
 export function DeletedAccountScreen({ navigation }: RootScreenProps<'deletedAccountScreen'>) {

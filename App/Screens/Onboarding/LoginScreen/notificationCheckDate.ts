@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
-
-const LAST_NOTIFICATION_CHECK_DATE_KEY = 'lastNotificationCheckDate';
+import { LAST_NOTIFICATION_CHECK_DATE_KEY } from 'App/Services/Tools/notifications';
 
 /** Local date-time to the second with its offset, e.g. 2020-04-29T14:33:20+02:00. */
 const localDateTime = (date: Date): string => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');

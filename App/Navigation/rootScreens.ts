@@ -1,9 +1,8 @@
+import { createAgentScreens } from 'App/Screens/Agent/agentScreens';
+import { onboardingScreens } from 'App/Screens/Onboarding/onboardingScreens';
 import { SplashScreen } from 'App/Screens/Onboarding/SplashScreen/SplashScreen';
-import {
-  agentPlaceholders,
-  loginPlaceholders,
-  partnerPlaceholders,
-} from 'App/Screens/Placeholders/placeholderRoutes';
+import { WelcomeScreen } from 'App/Screens/Onboarding/WelcomeScreen/WelcomeScreen';
+import { partnerScreens } from 'App/Screens/Partner/partnerScreens';
 import type { StackName } from './routes';
 import type { ScreenComponent } from './screenNavigation';
 
@@ -12,8 +11,8 @@ export type StackScreens = Readonly<Record<string, ScreenComponent>>;
 /** The screen of every route of the root tree, by stack; the router only registers the names. */
 export function createRootScreens(edition: string): Readonly<Record<StackName, StackScreens>> {
   return {
-    loginStack: { splashScreen: SplashScreen, ...loginPlaceholders },
-    tabStack: partnerPlaceholders,
-    tabStackConseiller: agentPlaceholders(edition),
+    loginStack: { splashScreen: SplashScreen, welcomeScreen: WelcomeScreen, ...onboardingScreens },
+    tabStack: partnerScreens,
+    tabStackConseiller: createAgentScreens(edition),
   };
 }

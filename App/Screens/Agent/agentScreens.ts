@@ -1,0 +1,25 @@
+import type { ScreenComponent } from 'App/Navigation/screenNavigation';
+import type { AgentRouteName } from 'App/Navigation/routes';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+
+const plain = placeholderScreen();
+
+/** The agent's stack of the edition (one chunk): its tab navigator and partner details differ by edition. */
+export function createAgentScreens(
+  edition: string,
+): Readonly<Record<AgentRouteName, ScreenComponent>> {
+  const france = edition === 'fr';
+  return {
+    tabsScreenConseiller: tabsPlaceholder(france ? 'AgentTabsFr' : 'AgentTabsEs'),
+    allInfosConseillerScreen: plain,
+    conseillerDetailsInfosScreen: plain,
+    partnerDetailsScreen: placeholderScreen(
+      france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
+    ),
+    notificationsScreen: plain,
+    paramsScreen: plain,
+    partnersScreen: plain,
+    presentationScreen: plain,
+  };
+}

@@ -1,0 +1,34 @@
+import type { ScreenComponent } from 'App/Navigation/screenNavigation';
+import type { LoginRouteName } from 'App/Navigation/routes';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
+import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
+import { LoginScreen } from './LoginScreen/LoginScreen';
+import { SentContactConseillerScreen } from './SentContactConseillerScreen/SentContactConseillerScreen';
+import { WalkthroughScreen } from './WalkthroughScreen/WalkthroughScreen';
+
+/** Way-in routes drawn from the entry chunk: the first screens a person can see. */
+export type EntryLoginRouteName = 'splashScreen' | 'welcomeScreen';
+
+const plain = placeholderScreen();
+
+/** The way-in screens past the welcome screen: one chunk, loaded on first need. */
+export const onboardingScreens: Readonly<
+  Record<Exclude<LoginRouteName, EntryLoginRouteName>, ScreenComponent>
+> = {
+  walkthroughScreen: WalkthroughScreen,
+  deletedAccountScreen: DeletedAccountScreen,
+  loginScreen: LoginScreen,
+  loginconseillerScreen: LoginConseillerScreen,
+  nocodeScreen: plain,
+  findconseillersScreen: plain,
+  findconseillerScreen: plain,
+  contactconseillerScreen: plain,
+  getcontactconseillerScreen: plain,
+  sentcontactconseillerScreen: SentContactConseillerScreen,
+  signupScreen: plain,
+  followingsignupScreen: plain,
+  resetPasswordScreen: plain,
+  resetPasswordCongratsScreen: plain,
+  activateAccountScreen: plain,
+};

@@ -1,0 +1,28 @@
+import type { ScreenComponent } from 'App/Navigation/screenNavigation';
+import type { PartnerRouteName } from 'App/Navigation/routes';
+import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+
+const plain = placeholderScreen();
+
+/** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
+export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
+  tabsScreen: tabsPlaceholder('PartnerTabs'),
+  allInfosScreen: plain,
+  detailsInfosScreen: plain,
+  bankDetailsScreen: plain,
+  assistanceScreen: plain,
+  questionsScreen: plain,
+  answersScreen: plain,
+  myAccountScreen: plain,
+  changePasswordScreen: plain,
+  deleteAccountScreen: plain,
+  sentContactConseillerScreen: SentContactConseillerScreen,
+  myConseillerScreen: plain,
+  findConseillersScreen: plain,
+  findconseillerScreen: plain,
+  contactconseillerScreen: plain,
+  getcontactconseillerScreen: plain,
+  notificationsScreen: plain,
+};

@@ -16,9 +16,11 @@ function chromiumPath(): string {
   );
 }
 
+// Several checkouts on one machine can run their journeys side by side on other ports.
+const portBase = Number(process.env.RELVIO_E2E_PORT_BASE ?? 4173);
 const editions = [
-  { name: 'fr', port: 4173 },
-  { name: 'es', port: 4174 },
+  { name: 'fr', port: portBase },
+  { name: 'es', port: portBase + 1 },
 ];
 
 export default defineConfig({

@@ -5,7 +5,7 @@ module.exports = {
   modulePaths: ['<rootDir>'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|redux-persist|react-redux|immer|i18n-js|make-plural)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|redux-persist|react-redux|immer)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

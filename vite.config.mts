@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { editionFromApplicationId } from './App/Config/edition';
 
 /**
  * Browser build of the app through react-native-web.
@@ -13,6 +14,10 @@ export default defineConfig(({ command }) => {
     }
   }
   settings.RELVIO_USE_MOCK_API ??= command === 'serve' ? '1' : '0';
+  // Decided here, so a bundle holds only what it can use (see App/Config/bundleContents.ts).
+  const mockBundled =
+    settings.RELVIO_USE_MOCK_API === '1' || settings.RELVIO_USE_MOCK_API === 'true';
+  const bundledEdition = editionFromApplicationId(settings.RELVIO_APP_ID ?? 'fr.tarnovel.relvio');
 
   return {
     root: 'web',
@@ -27,6 +32,8 @@ export default defineConfig(({ command }) => {
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
       __RELVIO_SETTINGS__: JSON.stringify(settings),
+      __RELVIO_BUNDLED_EDITION__: JSON.stringify(bundledEdition),
+      __RELVIO_MOCK_BUNDLED__: JSON.stringify(mockBundled),
       global: 'globalThis',
     },
     server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },
@@ -38,6 +45,8 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
+        // The mock's library only defines things: a bundle built without the mock can drop it.
+        treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/axios-mock-adapter/') },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -1,29 +1,16 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
-import { animationDriver } from 'App/Platform/AnimationDriver';
+import { PanResponder, StyleSheet } from 'react-native';
 import { Colors } from 'App/Theme/Colors';
-
-const CARD_TRANSITION_MS = 300;
+import { MovingCard, type CardPosition } from './cardMotion';
 // The swipe starts only at the screen's left edge, as on iOS.
 const EDGE_WIDTH = 25;
 const CLOSING_SHARE = 0.4;
 const CLOSING_SPEED = 0.6;
 
-export function slideCard(position: Animated.Value, toValue: number, onDone: () => void) {
-  Animated.timing(position, {
-    toValue,
-    duration: CARD_TRANSITION_MS,
-    easing: Easing.out(Easing.poly(4)),
-    useNativeDriver: animationDriver.useNativeDriver,
-  }).start(({ finished }) => {
-    if (finished) onDone();
-  });
-}
-
 interface StackCardProps {
   /** The route's name, so that tests find the screen it shows. */
   readonly testID: string;
-  readonly position: Animated.Value;
+  readonly position: CardPosition;
   readonly width: number;
   /** Covered cards are not drawn at all; the one beneath a moving card is. */
   readonly visible: boolean;
@@ -55,28 +42,28 @@ export function StackCard({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           gesture.x0 <= EDGE_WIDTH && gesture.dx > 8 && Math.abs(gesture.dy) < gesture.dx,
         onPanResponderGrant: () => latest.current.onSwipeStart(),
-        onPanResponderMove: (_event, gesture) => position.setValue(Math.max(0, gesture.dx)),
+        onPanResponderMove: (_event, gesture) => position.set(Math.max(0, gesture.dx)),
         onPanResponderRelease: (_event, gesture) => {
           const cardWidth = latest.current.width;
           const closing = gesture.dx > cardWidth * CLOSING_SHARE || gesture.vx > CLOSING_SPEED;
-          slideCard(position, closing ? cardWidth : 0, () => latest.current.onSwipeEnd(closing));
+          position.slideTo(closing ? cardWidth : 0, () => latest.current.onSwipeEnd(closing));
         },
-        onPanResponderTerminate: () =>
-          slideCard(position, 0, () => latest.current.onSwipeEnd(false)),
+        onPanResponderTerminate: () => position.slideTo(0, () => latest.current.onSwipeEnd(false)),
       }),
     [position],
   );
   return (
-    <Animated.View
+    <MovingCard
       testID={testID}
-      style={[styles.card, !visible && styles.hidden, { transform: [{ translateX: position }] }]}
+      position={position}
+      style={[styles.card, !visible && styles.hidden]}
       pointerEvents={interactive ? 'auto' : 'none'}
       importantForAccessibility={interactive ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!interactive}
       {...(interactive && swipeBack ? responder.panHandlers : undefined)}
     >
       {children}
-    </Animated.View>
+    </MovingCard>
   );
 }
 

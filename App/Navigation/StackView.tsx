@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createCardPosition, type CardPosition } from './cardMotion';
 import type { NavRoute, StackConfig, StackState } from './navigationState';
 import type { ScreenComponent, ScreenNavigation } from './screenNavigation';
-import { slideCard, StackCard } from './StackCard';
+import { StackCard } from './StackCard';
 import { routesToDraw, topRoute, transitionBetween, type StackTransition } from './stackTransition';
 import { useScreenHandles, type HandleFactory } from './useScreenHandles';
 
@@ -48,7 +49,7 @@ export function StackView({
     () => new Set([topRoute(stack).key]),
   );
   const [swiping, setSwiping] = useState(false);
-  const positions = useRef(new Map<string, Animated.Value>());
+  const positions = useRef(new Map<string, CardPosition>());
 
   if (stack !== shown) {
     setShown(stack);
@@ -59,7 +60,7 @@ export function StackView({
   const positionOf = useCallback((key: string) => {
     let position = positions.current.get(key);
     if (!position) {
-      position = new Animated.Value(0);
+      position = createCardPosition();
       positions.current.set(key, position);
     }
     return position;
@@ -70,10 +71,10 @@ export function StackView({
     const done = () => setTransition((current) => (current === transition ? null : current));
     if (transition.kind === 'enter') {
       const position = positionOf(transition.key);
-      position.setValue(width);
-      slideCard(position, 0, done);
+      position.set(width);
+      position.slideTo(0, done);
     } else {
-      slideCard(positionOf(transition.route.key), width, done);
+      positionOf(transition.route.key).slideTo(width, done);
     }
   }, [transition, width, positionOf]);
 

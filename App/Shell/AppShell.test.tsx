@@ -66,6 +66,8 @@ const send = (store: { dispatch: (action: UnknownAction) => unknown }, action: U
 
 const optionalDialog = () => screen.queryByText('Mise à jour de Relvio');
 const mandatoryDialog = () => screen.queryByText('Mise à jour requise');
+// The dialogs' code arrives when the first one opens.
+const shownDialog = (title: string) => screen.findByText(title);
 
 describe('AppShell update dialogs', () => {
   it('opens nothing for a status restored from the last run, and asks for the check again', async () => {
@@ -84,7 +86,7 @@ describe('AppShell update dialogs', () => {
     const { store } = renderWithStore(<AppShell />, { bindings: [] });
     await settle();
     send(store, checkAppVersionSuccess(2));
-    expect(optionalDialog()).toBeOnTheScreen();
+    expect(await shownDialog('Mise à jour de Relvio')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Plus tard'));
     expect(optionalDialog()).toBeNull();
     send(store, checkAppVersion('1.0.0'));
@@ -96,7 +98,7 @@ describe('AppShell update dialogs', () => {
     const { store } = renderWithStore(<AppShell />, { bindings: [] });
     await settle();
     send(store, checkAppVersionSuccess(3));
-    expect(mandatoryDialog()).toBeOnTheScreen();
+    expect(await shownDialog('Mise à jour requise')).toBeOnTheScreen();
     expect(screen.queryByText('Plus tard')).toBeNull();
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(mandatoryDialog()).toBeOnTheScreen();

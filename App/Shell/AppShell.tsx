@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
@@ -16,7 +16,11 @@ import { showsCeilingBanner } from './ceilingBanner';
 import type { CompleteProfileBanner } from './completeProfileBanner';
 import { shellLinkTarget } from './dynamicLinkRoute';
 import { shellUpdate, type ShellInputs } from './shellUpdate';
-import { UpdateDialog } from './UpdateDialog';
+
+// The update dialogs are rare: their code (and the modal's) arrives only when one opens.
+const UpdateDialog = lazy(() =>
+  import('./UpdateDialog').then(({ UpdateDialog }) => ({ default: UpdateDialog })),
+);
 
 const selectShellInputs = (state: AppState): ShellInputs => ({
   hasRequestError: state.auth.hasRequestError,
@@ -130,19 +134,25 @@ export function AppShell() {
       ) : null}
       <StatusBar barStyle="light-content" />
       <NavigationHost />
-      <UpdateDialog
-        visible={displayUpdateModal}
-        title="update_popup_title"
-        body="update_popup_body"
-        onLater={() => setDisplayUpdateModal(false)}
-        testID="updateDialog"
-      />
-      <UpdateDialog
-        visible={displayMandatoryUpdateModal}
-        title="update_popup_title_mandatory"
-        body="update_popup_body_mandatory"
-        testID="mandatoryUpdateDialog"
-      />
+      <Suspense fallback={null}>
+        {displayUpdateModal ? (
+          <UpdateDialog
+            visible
+            title="update_popup_title"
+            body="update_popup_body"
+            onLater={() => setDisplayUpdateModal(false)}
+            testID="updateDialog"
+          />
+        ) : null}
+        {displayMandatoryUpdateModal ? (
+          <UpdateDialog
+            visible
+            title="update_popup_title_mandatory"
+            body="update_popup_body_mandatory"
+            testID="mandatoryUpdateDialog"
+          />
+        ) : null}
+      </Suspense>
     </View>
   );
 }

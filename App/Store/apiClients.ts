@@ -1,3 +1,4 @@
+import { mockBundled } from 'App/Config/bundleContents';
 import { DebugFlags } from 'App/Config/DebugFlags';
 import { deviceApi, type DeviceApi } from 'App/Services/Api/deviceApi';
 import { setupMock } from 'App/Services/Api/Mock/setupMock';
@@ -11,7 +12,8 @@ export interface ApiClients {
 /** Both clients on the configured API host, answered by the development mock when the flag asks. */
 export function createApiClients(): ApiClients {
   const clients = { deviceApi: deviceApi.create(), userApi: userApi.create() };
-  if (DebugFlags.useMockApi) {
+  // A bundle built without the mock drops this branch and, with it, the handlers and fixtures.
+  if (mockBundled && DebugFlags.useMockApi) {
     setupMock(clients.deviceApi);
     setupMock(clients.userApi);
   }

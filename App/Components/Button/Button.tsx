@@ -1,10 +1,7 @@
-import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Text,
-  TouchableOpacity,
   View,
   type ColorValue,
   type ImageSourcePropType,
@@ -13,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Colors } from 'App/Theme';
 import { buttonStyles as styles } from './Button.styles';
+import { ScalingTouchable } from './PressScale';
 
 export interface ButtonProps {
   text?: string;
@@ -31,9 +28,6 @@ export interface ButtonProps {
   notValidStyle?: StyleProp<ViewStyle>;
 }
 
-const PRESSED_SCALE = 0.8;
-const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
-
 export function Button({
   text,
   textStyle,
@@ -47,24 +41,7 @@ export function Button({
   isValid,
   notValidStyle,
 }: ButtonProps) {
-  const scale = useRef(new Animated.Value(1)).current;
   const disabled = needValidation === true && isValid !== true;
-
-  const pressIn = () => {
-    Animated.spring(scale, {
-      toValue: PRESSED_SCALE,
-      useNativeDriver: animationDriver.useNativeDriver,
-    }).start();
-  };
-  const pressOut = () => {
-    // Low friction and tension: the button bounces back.
-    Animated.spring(scale, {
-      toValue: 1,
-      friction: 3,
-      tension: 30,
-      useNativeDriver: animationDriver.useNativeDriver,
-    }).start();
-  };
 
   const label = <Text style={[styles.label, textStyle]}>{text}</Text>;
   let content = label;
@@ -80,7 +57,7 @@ export function Button({
   }
 
   return (
-    <AnimatedTouchable
+    <ScalingTouchable
       accessibilityRole="button"
       aria-label={text}
       aria-disabled={disabled}
@@ -88,17 +65,9 @@ export function Button({
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={pressIn}
-      onPressOut={pressOut}
-      style={[
-        styles.box,
-        style,
-        disabled && styles.disabledBox,
-        disabled && notValidStyle,
-        { transform: [{ scale }] },
-      ]}
+      style={[styles.box, style, disabled && styles.disabledBox, disabled && notValidStyle]}
     >
       {content}
-    </AnimatedTouchable>
+    </ScalingTouchable>
   );
 }

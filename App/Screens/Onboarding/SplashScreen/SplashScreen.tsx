@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
+import { preloadScreens, type ScreenChunkName } from 'App/Navigation/screenChunks';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { AppState } from 'App/Store/rootReducer';
@@ -15,9 +17,11 @@ export function SplashScreen({ navigation }: RootScreenProps<'splashScreen'>) {
 
   useEffect(() => {
     const decision = new AbortController();
-    runSplashDecision({ store, navigation, clients: apiClients }, decision.signal).catch(() =>
-      console.warn('splash: the start-up decision failed'),
-    );
+    const preload = (chunk: ScreenChunkName) => preloadScreens(AppConfiguration.APP_BUNDLE, chunk);
+    runSplashDecision(
+      { store, navigation, clients: apiClients, preloadScreens: preload },
+      decision.signal,
+    ).catch(() => console.warn('splash: the start-up decision failed'));
     return () => decision.abort();
   }, [store, navigation]);
 

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { ScreenChunkName } from 'App/Navigation/screenChunks';
 import { installKeyValueStore, type KeyValueStore } from 'App/Platform/KeyValueStore';
 import { createMemoryKeyValueStore } from 'App/Platform/KeyValueStore/KeyValueStore.memory';
 import { installSecureStorage } from 'App/Platform/SecureStorage';
@@ -23,6 +24,9 @@ function setUp({ secure = {}, plain = {}, profile, restoring = false }: Fixture)
   installSecureStorage(createMemorySecureStorage(secure));
   installKeyValueStore(createMemoryKeyValueStore(plain));
   const log: string[] = [];
+  const preloaded: ScreenChunkName[] = [];
+  let chunkArrives: () => void = () => undefined;
+  let chunkArrival: Promise<void> = Promise.resolve();
   let state = {
     _persist: { version: -1, rehydrated: !restoring },
     user: { user: profile === 'partner' ? { first_name: 'Camille' } : null },
@@ -53,6 +57,17 @@ function setUp({ secure = {}, plain = {}, profile, restoring = false }: Fixture)
       deviceApi: { setDeviceTokenInHeader: (token) => log.push(`device token ${token}`) },
       userApi: { setTokenInHeader: (token) => log.push(`user token ${token}`) },
     },
+    preloadScreens: (chunk) => {
+      preloaded.push(chunk);
+      return chunkArrival;
+    },
+  };
+  /** The next preloads settle only when the returned function is called. */
+  const holdChunks = () => {
+    chunkArrival = new Promise((resolve) => {
+      chunkArrives = resolve;
+    });
+    return () => chunkArrives();
   };
   const restore = (profileAfter: 'partner' | null) => {
     state = {
@@ -62,7 +77,7 @@ function setUp({ secure = {}, plain = {}, profile, restoring = false }: Fixture)
     };
     listeners.forEach((listener) => listener());
   };
-  return { deps, log, events, restore };
+  return { deps, log, events, restore, preloaded, holdChunks };
 }
 
 async function decide(fixture: Fixture) {
@@ -113,6 +128,40 @@ describe('runSplashDecision', () => {
     ],
   ])('%s', async (_case, fixture, expected) => {
     expect(await decide(fixture)).toEqual(expected);
+  });
+
+  it.each<[string, Fixture, ScreenChunkName[]]>([
+    ['nobody signed in: the way in', {}, ['onboarding']],
+    ['a partner', { secure: { token: 'tok' }, profile: 'partner' }, ['partner', 'partner']],
+    [
+      'an agent',
+      { secure: { token: 'tok' }, plain: { userType: 'conseiller' }, profile: 'agent' },
+      ['agent', 'agent'],
+    ],
+  ])('preloads the screens of where the user goes: %s', async (_case, fixture, expected) => {
+    const setup = setUp(fixture);
+    const done = runSplashDecision(setup.deps, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    await done;
+    expect(setup.preloaded).toEqual(expected);
+  });
+
+  it('shows the next screen once its code is there, or after a bound if it never comes', async () => {
+    const held = setUp({ secure: { token: 'tok' }, profile: 'partner' });
+    const arrive = held.holdChunks();
+    const waiting = runSplashDecision(held.deps, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 500);
+    expect(held.log).not.toContain('navigate tabStack');
+    arrive();
+    await waiting;
+    expect(held.log).toContain('navigate tabStack');
+
+    const lost = setUp({});
+    lost.holdChunks();
+    const bounded = runSplashDecision(lost.deps, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 3000);
+    await bounded;
+    expect(lost.log).toContain('reset walkthroughScreen');
   });
 
   it('waits for the restore of the stored state, so a signed-in user is not sent to the welcome screen', async () => {

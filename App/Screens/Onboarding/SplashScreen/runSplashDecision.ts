@@ -3,16 +3,19 @@ import { AppConfiguration } from 'App/Config/AppConfiguration';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
 import { secureStorage } from 'App/Platform/SecureStorage';
+import type { ScreenChunkName } from 'App/Navigation/screenChunks';
 import type { ApiClients } from 'App/Store/apiClients';
 import { checkAppVersion, registerDevice } from 'App/Store/auth/actions';
 import { waitForRestore } from 'App/Store/persistence/restoreStatus';
-import { DEVICE_TOKEN_KEY, TOKEN_KEY, USER_TYPE_KEY } from 'App/Store/storedKeys';
+import { AGENT_ROLE, DEVICE_TOKEN_KEY, TOKEN_KEY, USER_TYPE_KEY } from 'App/Store/storedKeys';
 import { WALKTHROUGH_SEEN_KEY } from '../storedKeys';
 import { signedInStack, wayInRoute } from './splashDecision';
 
 export const SPLASH_WAIT_MS = 100;
 /** How long a slow restore of the stored state may hold the decision back. */
 export const RESTORE_BOUND_MS = 3000;
+/** How long the splash waits for the next screens' code before showing them as they arrive. */
+const PRELOAD_BOUND_MS = 3000;
 
 interface ProfilesState {
   readonly user: { readonly user: unknown };
@@ -26,6 +29,8 @@ export interface SplashDependencies {
     readonly deviceApi: Pick<ApiClients['deviceApi'], 'setDeviceTokenInHeader'>;
     readonly userApi: Pick<ApiClients['userApi'], 'setTokenInHeader'>;
   };
+  /** Loads the screens of where the user is likely to go; settles when they are there. */
+  readonly preloadScreens: (chunk: ScreenChunkName) => Promise<void>;
 }
 
 /** A value that cannot be read counts as absent: the user is led in rather than left on a blank screen. */
@@ -81,7 +86,7 @@ function untilFocused(
  * registers the device), then leads the user to his role's stack, the welcome screen or the walkthrough.
  */
 export async function runSplashDecision(
-  { store, navigation, clients }: SplashDependencies,
+  { store, navigation, clients, preloadScreens }: SplashDependencies,
   signal: AbortSignal,
 ): Promise<void> {
   await sleep(SPLASH_WAIT_MS, signal);
@@ -92,6 +97,10 @@ export async function runSplashDecision(
     readOrNothing(() => keyValueStore.getItem(USER_TYPE_KEY), USER_TYPE_KEY),
   ]);
   if (signal.aborted) return;
+  // Loaded while the decision waits, so the first screen after the splash is drawn at once.
+  const likelyScreens = preloadScreens(
+    !token ? 'onboarding' : userType === AGENT_ROLE ? 'agent' : 'partner',
+  );
   if (deviceToken) {
     clients.deviceApi.setDeviceTokenInHeader(deviceToken);
     store.dispatch(checkAppVersion(AppConfiguration.APP_VERSION));
@@ -108,6 +117,11 @@ export async function runSplashDecision(
   const stack = signedInStack({ token, userType, profileLoaded });
   if (stack && token) {
     clients.userApi.setTokenInHeader(token);
+    await Promise.race([
+      preloadScreens(stack === 'tabStack' ? 'partner' : 'agent'),
+      sleep(PRELOAD_BOUND_MS, signal),
+    ]);
+    if (signal.aborted) return;
     navigation.navigate(stack);
     return;
   }
@@ -115,6 +129,10 @@ export async function runSplashDecision(
     () => keyValueStore.getItem(WALKTHROUGH_SEEN_KEY),
     WALKTHROUGH_SEEN_KEY,
   );
+  const route = wayInRoute(seen);
+  if (route === 'walkthroughScreen') {
+    await Promise.race([likelyScreens, sleep(PRELOAD_BOUND_MS, signal)]);
+  }
   if (signal.aborted) return;
-  navigation.reset([{ routeName: wayInRoute(seen) }]);
+  navigation.reset([{ routeName: route }]);
 }

@@ -2,20 +2,47 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { measureFirstScreen } from './firstScreen.mjs';
-
-const outDir = 'bench/out/web';
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, RELVIO_OUT_DIR: `../${outDir}` },
-});
+import { chunkSizes } from './chunks.mjs';
+import { LOADS, measureFirstScreens } from './firstScreen.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const entry = html.match(/src="\/?(assets\/[^"]+\.js)"/)?.[1];
-const code = readFileSync(join(outDir, entry));
-console.log(`entry chunk ${entry}: ${kib(code.length)} raw, ${kib(gzipSync(code).length)} gzip`);
+const editions = { fr: 'fr.tarnovel.relvio', es: 'fr.tarnovel.relvio.es' };
+const roleChunks = {
+  'way in': 'App/Screens/Onboarding/onboardingScreens.ts',
+  partner: 'App/Screens/Partner/partnerScreens.ts',
+  agent: 'App/Screens/Agent/agentScreens.ts',
+};
+
+function build(outDir, extraArgs = [], env = {}) {
+  execFileSync('npx', ['vite', 'build', ...extraArgs, '--manifest', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, RELVIO_USE_MOCK_API: '0', ...env, RELVIO_OUT_DIR: outDir },
+  });
+}
+
+// Release builds, as `npm run build:web` makes them: no development mock.
+const appDirs = {};
+for (const [edition, applicationId] of Object.entries(editions)) {
+  appDirs[edition] = `bench/out/web-${edition}`;
+  build(`../${appDirs[edition]}`, [], { RELVIO_APP_ID: applicationId });
+}
+const bareDir = 'bench/out/bare';
+build('../out/bare', ['bench/bare', '--config', 'vite.config.mts']);
+
+const bare = chunkSizes(bareDir).entry;
+console.log(`bare react-native-web page: ${kib(bare.raw)} raw, ${kib(bare.gzip)} gzip`);
+for (const [edition, folder] of Object.entries(appDirs)) {
+  const { entry, lazy } = chunkSizes(folder, roleChunks);
+  console.log(
+    `entry chunk (${edition}): ${kib(entry.raw)} raw, ${kib(entry.gzip)} gzip in ${entry.files} file(s), ` +
+      `${(entry.gzip / bare.gzip).toFixed(2)} times the bare page's gzip`,
+  );
+  for (const [name, size] of Object.entries(lazy)) {
+    console.log(
+      `  ${name} screens (${edition}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip in ${size.files} file(s)`,
+    );
+  }
+}
 
 function folderSize(folder) {
   let total = 0;
@@ -35,12 +62,8 @@ function folderSize(folder) {
   return { total, files };
 }
 
-try {
-  const images = folderSize('App/Images');
-  console.log(`images: ${images.files} files, ${kib(images.total)}`);
-} catch {
-  console.log('images: none yet');
-}
+const images = folderSize('App/Images');
+console.log(`images: ${images.files} files, ${kib(images.total)}`);
 
 execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--forceExit'], {
   stdio: 'ignore',
@@ -53,25 +76,29 @@ for (const measure of [throttled, unthrottled]) {
   );
 }
 
-const bareDir = 'bench/out/bare';
-execFileSync(
-  'npx',
-  ['vite', 'build', 'bench/bare', '--config', 'vite.config.mts', '--logLevel', 'error'],
+const timings = await measureFirstScreens([
   {
-    stdio: 'inherit',
-    env: { ...process.env, RELVIO_OUT_DIR: '../out/bare' },
+    name: 'app',
+    folder: appDirs.fr,
+    marks: {
+      'first frame': '[data-testid="splashScreen"]',
+      // The walkthrough's pager is drawn once its screen's code is there, not only its card.
+      'first screen (walkthrough)': '[data-testid="walkthroughPager"]',
+    },
   },
-);
-const firstScreen = await measureFirstScreen([
-  { name: 'app', folder: outDir, selector: '[data-testid="splashScreen"]' },
-  { name: 'bare', folder: bareDir, selector: '[data-testid="bareScreen"]' },
+  { name: 'bare', folder: bareDir, marks: { 'first frame': '[data-testid="bareScreen"]' } },
 ]);
-if (firstScreen) {
-  const { app, bare } = firstScreen.results;
-  console.log(
-    `first screen drawn (median of ${firstScreen.runs}, headless Chromium): app ${app.toFixed(1)} ms, ` +
-      `bare react-native-web page ${bare.toFixed(1)} ms, ratio ${(app / bare).toFixed(2)}`,
-  );
+if (timings) {
+  const show = ({ q1, median, q3 }) =>
+    `median ${median.toFixed(1)} ms (quartiles ${q1.toFixed(1)}–${q3.toFixed(1)})`;
+  const bareFrame = timings.bare['first frame'].median;
+  console.log(`times in headless Chromium, ${LOADS} loads of each, app and bare page in turn:`);
+  console.log(`  bare page, first frame: ${show(timings.bare['first frame'])}`);
+  for (const [mark, figures] of Object.entries(timings.app)) {
+    console.log(
+      `  app (fr), ${mark}: ${show(figures)}, ${(figures.median / bareFrame).toFixed(2)} times the bare page's first frame`,
+    );
+  }
 } else {
   console.log('first screen drawn: no Chromium (install it or set CHROMIUM_PATH)');
 }

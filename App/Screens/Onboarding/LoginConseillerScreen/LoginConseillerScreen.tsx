@@ -5,6 +5,7 @@ import { Button } from 'App/Components/Button';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
+import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { login, resetAuth } from 'App/Store/auth/actions';
 import { AGENT_ROLE } from 'App/Store/storedKeys';
@@ -36,6 +37,7 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
   }, [dispatch]);
 
   useScreenView(navigation, 'Connexion conseiller');
+  usePreloadScreens('agent');
 
   useFocusedUpdate(navigation, signIn, (before, now) => {
     if (!fell(before, now, 'isLoading')) return;

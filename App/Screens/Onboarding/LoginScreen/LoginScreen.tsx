@@ -5,6 +5,7 @@ import { Button } from 'App/Components/Button';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
+import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
 import { login, resetAuth } from 'App/Store/auth/actions';
@@ -46,6 +47,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
   }, [dispatch]);
 
   useScreenView(navigation, 'Connexion prescripteur');
+  usePreloadScreens('partner');
 
   useFocusedUpdate(navigation, signIn, (before, now) => {
     if (fell(before, now, 'isLoading')) {

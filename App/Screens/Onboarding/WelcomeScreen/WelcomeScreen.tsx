@@ -14,6 +14,7 @@ import { Button } from 'App/Components/Button';
 import { KeyboardAwareScrollView } from 'App/Components/ScreenFrame/KeyboardAwareScrollView';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
+import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { startEditionConsentNotice } from 'App/Platform/ConsentNotice';
 import { tools } from 'App/Services/Tools';
@@ -89,6 +90,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
   }, [dispatch]);
 
   useScreenView(navigation, 'Bienvenue');
+  usePreloadScreens('onboarding');
 
   useFocusedUpdate(navigation, requests, (before, now) => {
     if (fell(before, now, 'searchingAgent')) {

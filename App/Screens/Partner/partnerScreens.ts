@@ -2,6 +2,9 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AnswersScreen } from './AnswersScreen/AnswersScreen';
+import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
+import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
 
 const plain = placeholderScreen();
@@ -12,9 +15,9 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   allInfosScreen: plain,
   detailsInfosScreen: plain,
   bankDetailsScreen: plain,
-  assistanceScreen: plain,
-  questionsScreen: plain,
-  answersScreen: plain,
+  assistanceScreen: AssistanceScreen,
+  questionsScreen: QuestionsScreen,
+  answersScreen: AnswersScreen,
   myAccountScreen: plain,
   changePasswordScreen: plain,
   deleteAccountScreen: plain,

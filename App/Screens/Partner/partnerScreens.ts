@@ -4,6 +4,7 @@ import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactC
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AnswersScreen } from './AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
+import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
 
@@ -22,7 +23,7 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   changePasswordScreen: plain,
   deleteAccountScreen: plain,
   sentContactConseillerScreen: SentContactConseillerScreen,
-  myConseillerScreen: plain,
+  myConseillerScreen: MyConseillerScreen,
   findConseillersScreen: plain,
   findconseillerScreen: plain,
   contactconseillerScreen: plain,

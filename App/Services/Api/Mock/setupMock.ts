@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { mockHandlers } from './handlers';
+import { noteMockRequest } from './requestJournal';
 import {
   compileRoutes,
   queryFromParams,
@@ -38,6 +39,7 @@ function relativeUrl(config: InternalAxiosRequestConfig): string {
 function readingQueryApart(adapter: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const target = readRequestTarget(relativeUrl(config), config.params);
+    noteMockRequest(config.method, target.path);
     return adapter({ ...config, url: target.path, params: target.query });
   };
 }

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import { Videos } from 'App/Theme';
-import { partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import { freshPartnerServicesForEachTest, screenViews } from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { AllVideosScreen } from './AllVideosScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 describe('AllVideosScreen', () => {
   it('shows the how, mirvo and agents cards in order, only the last under a heading and without share', async () => {

@@ -1,10 +1,10 @@
 import 'App/Screens/Onboarding/testing/spainEdition';
 import { helpQuestions } from 'App/Services/Api/Mock/fixtures/questions';
 import { renderScreen } from 'App/Screens/Onboarding/testing/renderScreen';
-import { loggedEvents, partnerServicesForEachTest } from '../testing/partnerServices';
+import { loggedEvents, freshPartnerServicesForEachTest } from '../testing/partnerServices';
 import { AnswersScreen } from './AnswersScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 it('logs the question of the answer opened, in the Spain edition', () => {
   const [infos] = helpQuestions;

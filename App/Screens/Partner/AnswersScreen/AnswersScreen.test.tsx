@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { helpQuestions } from 'App/Services/Api/Mock/fixtures/questions';
 import { renderScreen } from 'App/Screens/Onboarding/testing/renderScreen';
-import { loggedEvents, partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import {
+  loggedEvents,
+  freshPartnerServicesForEachTest,
+  screenViews,
+} from '../testing/partnerServices';
 import { AnswersScreen } from './AnswersScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 describe('AnswersScreen', () => {
   it('shows the question and its plain answer as one paragraph, logging no event in France', () => {

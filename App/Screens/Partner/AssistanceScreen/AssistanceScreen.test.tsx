@@ -3,11 +3,11 @@ import { HelpCategoryCodes } from 'App/Config/helpCategories';
 import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import { renderScreen } from 'App/Screens/Onboarding/testing/renderScreen';
 import { createTestStore } from 'App/Store/testing/createTestStore';
-import { partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import { freshPartnerServicesForEachTest, screenViews } from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { AssistanceScreen } from './AssistanceScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 const CATEGORIES = [
   'Rejoindre la communauté',

@@ -4,12 +4,12 @@ import { watchLink } from 'App/Platform/VideoPlayer';
 import type { PartnerProfile } from 'App/Services/Api/Records';
 import { NAVIGATE } from 'App/Store/nav/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
-import { partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import { freshPartnerServicesForEachTest, screenViews } from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { BecomeConseiller } from './BecomeConseiller';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 async function openPage(changes: Partial<PartnerProfile> = {}) {
   const store = await storeWithMockPartner();

@@ -2,12 +2,12 @@ import 'App/Screens/Onboarding/testing/spainEdition';
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Images } from 'App/Theme';
-import { loggedEvents, partnerServicesForEachTest } from '../testing/partnerServices';
+import { loggedEvents, freshPartnerServicesForEachTest } from '../testing/partnerServices';
 import { storeWithMockPartner } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { InShortConseiller } from './InShortConseiller';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 describe('InShortConseiller, Spain edition', () => {
   it.each([

@@ -3,12 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from 'App/Theme';
 import { NAVIGATE } from 'App/Store/nav/actions';
 import type { InShortParams } from '../common/becomeAgentRoutes';
-import { loggedEvents, partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import {
+  loggedEvents,
+  freshPartnerServicesForEachTest,
+  screenViews,
+} from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { InShortConseiller } from './InShortConseiller';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 async function openShortRead(params: InShortParams) {
   return renderTabScreen(InShortConseiller, await storeWithMockPartner(), params);

@@ -4,11 +4,11 @@ import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import { MessageTemplates } from 'App/Services/MessageTemplates';
 import { renderScreen } from 'App/Screens/Onboarding/testing/renderScreen';
 import { until } from 'App/Store/testing/until';
-import { loggedEvents, partnerServicesForEachTest } from '../testing/partnerServices';
+import { loggedEvents, freshPartnerServicesForEachTest } from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { MyConseillerScreen } from './MyConseillerScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 const agent = { ...partnerAgent, code: 'DEMO42' };
 
 async function openMyAgent() {

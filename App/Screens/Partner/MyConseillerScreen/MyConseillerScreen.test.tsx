@@ -8,11 +8,15 @@ import { NAVIGATE } from 'App/Store/nav/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { until } from 'App/Store/testing/until';
 import { getUserSuccess } from 'App/Store/user/actions';
-import { loggedEvents, partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import {
+  loggedEvents,
+  freshPartnerServicesForEachTest,
+  screenViews,
+} from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { MyConseillerScreen } from './MyConseillerScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 const fullAgent: AgentCard = {
   ...partnerAgent,

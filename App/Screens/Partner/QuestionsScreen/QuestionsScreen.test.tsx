@@ -11,11 +11,11 @@ import {
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { until } from 'App/Store/testing/until';
 import { helpCategories } from '../AssistanceScreen/helpCategories';
-import { partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import { freshPartnerServicesForEachTest, screenViews } from '../testing/partnerServices';
 import { mockedStore } from '../testing/partnerStore';
 import { QuestionsScreen } from './QuestionsScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 const [community, , gains] = helpCategories();
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 // The back arrow, then one card per question.

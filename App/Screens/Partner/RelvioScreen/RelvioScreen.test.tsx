@@ -7,12 +7,16 @@ import { NAVIGATE, back, navigate } from 'App/Store/nav/actions';
 import { getNotificationsSuccess } from 'App/Store/notification/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { nextTurn } from 'App/Store/testing/until';
-import { loggedEvents, partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import {
+  loggedEvents,
+  freshPartnerServicesForEachTest,
+  screenViews,
+} from '../testing/partnerServices';
 import { changeProfile, storeWithMockPartner } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { RelvioScreen } from './RelvioScreen';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 const notice = (date: string): PartnerNotification => ({ msg: 'Notice', type_id: 1, date });
 const noticesOn = (count: number, date: string) =>

@@ -4,12 +4,16 @@ import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { watchLink } from 'App/Platform/VideoPlayer';
 import { NAVIGATE } from 'App/Store/nav/actions';
 import { nextTurn } from 'App/Store/testing/until';
-import { loggedEvents, partnerServicesForEachTest, screenViews } from '../testing/partnerServices';
+import {
+  loggedEvents,
+  freshPartnerServicesForEachTest,
+  screenViews,
+} from '../testing/partnerServices';
 import { mockedStore } from '../testing/partnerStore';
 import { renderTabScreen } from '../testing/renderTabScreen';
 import { RelvioScreenEs } from './RelvioScreenEs';
 
-const services = partnerServicesForEachTest();
+const services = freshPartnerServicesForEachTest();
 
 async function openAboutPage() {
   const rendered = renderTabScreen(RelvioScreenEs, mockedStore());

@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { partnerAgent } from 'App/Services/Api/Mock/fixtures/agents';
 import type { AgentCard } from 'App/Services/Api/Records';
+import { Images } from 'App/Theme';
 import { MessageTemplates } from 'App/Services/MessageTemplates';
 import { renderScreen, type RenderedScreen } from 'App/Screens/Onboarding/testing/renderScreen';
 import { NAVIGATE } from 'App/Store/nav/actions';
@@ -54,6 +55,14 @@ describe('MyConseillerScreen', () => {
     expect(screen.getByRole('link', { name: 'Parcourir son site' })).toBeOnTheScreen();
     expect(screen.getByText('Une question, une suggestion ?')).toBeOnTheScreen();
     expect(screenViews(services)).toEqual(['Mon conseiller']);
+  });
+
+  it('shows the agent’s photo, or the default portrait once it cannot be read', async () => {
+    await openMyAgent();
+    const photo = () => screen.getByTestId('agent-photo');
+    expect(photo().props.source).toEqual({ uri: fullAgent.photo.large_photo_url });
+    fireEvent(photo(), 'error');
+    expect(photo().props.source).toBe(Images.profile.userDefault);
   });
 
   it('calls the agent and writes him a fresh e-mail, each part of the links encoded once', async () => {

@@ -28,6 +28,9 @@ type MyConseillerProps = ScreenProps<undefined, MyConseillerRoutes>;
 
 function AgentBlock({ agent }: { agent: Partial<AgentCard> }) {
   const photo = agent.photo?.large_photo_url;
+  // A photo that cannot be read gives way to the default portrait rather than an empty ring.
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const showPhoto = photo !== undefined && photo !== '' && photo !== failedPhoto;
   const { name } = shareValues(agent);
   return (
     <>
@@ -35,9 +38,10 @@ function AgentBlock({ agent }: { agent: Partial<AgentCard> }) {
         <Image source={Images.myConseiller.bg} style={styles.agentBandPicture} />
         <View style={styles.photoRing}>
           <Image
-            source={photo ? { uri: photo } : Images.profile.userDefault}
+            source={showPhoto ? { uri: photo } : Images.profile.userDefault}
             style={styles.photo}
-            accessibilityIgnoresInvertColors
+            onError={() => setFailedPhoto(photo ?? null)}
+            testID="agent-photo"
           />
         </View>
       </View>

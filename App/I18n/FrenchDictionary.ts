@@ -283,6 +283,7 @@ export const FrenchDictionary = {
   tab_profile: 'Mon profil',
   new_video_waiting: "Une nouvelle vidéo Relvio t'attend !  🎬 🍿",
   see_the_video: 'Voir la vidéo',
+  go_back: 'Retour',
   // Give-info form
   additional_info: 'Informations complémentaires',
   collapse_informations: 'Réduire les informations',

@@ -286,6 +286,7 @@ export const SpanishDictionary = {
   tab_profile: 'Mi perfil',
   new_video_waiting: '¡Un nuevo vídeo de Relvio te espera!  🎬 🍿',
   see_the_video: 'Ver el vídeo',
+  go_back: 'Volver',
 
   // The give-info form
   additional_info: 'Información adicional',

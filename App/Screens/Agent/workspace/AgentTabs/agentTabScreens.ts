@@ -35,7 +35,6 @@ function agentTabsTable<R extends string>(
           }
         : { name: tab.name },
     ),
-    tabNamesBeforeOtherStacks: true,
   });
   return {
     router,

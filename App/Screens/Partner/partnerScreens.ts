@@ -5,14 +5,14 @@ import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AnswersScreen } from './AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
 import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
+import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
 
 const plain = placeholderScreen();
 
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
-  tabsScreen: tabsPlaceholder('PartnerTabs'),
+  tabsScreen: PartnerTabs,
   allInfosScreen: plain,
   detailsInfosScreen: plain,
   bankDetailsScreen: plain,
@@ -28,5 +28,4 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
 };

@@ -4,10 +4,10 @@ import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { VideoLauncher } from 'App/Components/VideoLauncher';
 import { Localization } from 'App/I18n';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Images } from 'App/Theme';
-import type { BecomeAgentRoutes } from '../common/becomeAgentRoutes';
 import { ContactBlock } from '../common/ContactBlock';
 import { becomeAgentStyles as styles } from './BecomeConseiller.styles';
 import { selectHasAgentActive } from './selectors';
@@ -22,7 +22,7 @@ const startVideo = () =>
   );
 
 /** The invitation to become a Mirvo agent: the convention video, the partner's agent, two short reads. */
-export function BecomeConseiller({ navigation }: ScreenProps<undefined, BecomeAgentRoutes>) {
+export function BecomeConseiller({ navigation }: ScreenProps<undefined, PartnerTabsParamList>) {
   const hasAgentActive = useSelector(selectHasAgentActive);
 
   useScreenView(navigation, 'Devenir conseiller');

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { Analytics } from 'App/Services/Analytics';
 import { Images } from 'App/Theme';
-import type { BecomeAgentRoutes, InShortParams } from '../common/becomeAgentRoutes';
+import type { InShortParams } from '../common/becomeAgentRoutes';
 import { ContactBlock } from '../common/ContactBlock';
 import { FigureBlock } from '../common/FigureBlock';
 import { inShortStyles as styles } from './InShortConseiller.styles';
@@ -63,7 +64,9 @@ function AssetsSection() {
 }
 
 /** One short read on becoming an agent, then the way to the partner's agent it was opened with. */
-export function InShortConseiller({ navigation }: ScreenProps<InShortParams, BecomeAgentRoutes>) {
+export function InShortConseiller({
+  navigation,
+}: ScreenProps<InShortParams, PartnerTabsParamList>) {
   const params = navigation.params;
   const beConseiller = params?.beConseiller === true;
   const assets = params?.assets === true;

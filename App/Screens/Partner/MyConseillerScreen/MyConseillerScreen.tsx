@@ -6,7 +6,7 @@ import { Button } from 'App/Components/Button';
 import { MinisiteLink } from 'App/Components/MinisiteLink';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
-import type { LoginStackParams, RootParamList } from 'App/Navigation/routes';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { mailtoLink, telLink } from 'App/Platform/UrlOpener';
@@ -19,12 +19,7 @@ import { selectMyAgent } from './selectors';
 import { SendModeSheet } from './SendModeSheet';
 import type { SendType } from './sendTypes';
 
-/** The agent-code entry, as the partner's tabs name it. */
-interface MyConseillerRoutes extends RootParamList {
-  noCodeScreen: LoginStackParams['nocodeScreen'];
-}
-
-type MyConseillerProps = ScreenProps<undefined, MyConseillerRoutes>;
+type MyConseillerProps = ScreenProps<undefined, PartnerTabsParamList>;
 
 function AgentBlock({ agent }: { agent: Partial<AgentCard> }) {
   const photo = agent.photo?.large_photo_url;

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { VideoCard } from 'App/Components/VideoCard';
@@ -12,9 +13,13 @@ import { useAboutBadge } from '../common/AboutPage/useAboutBadge';
 /** The France about page: the product in videos, the network in figures, its recruiting, the agent. */
 export function RelvioScreen({ navigation }: AboutPageProps) {
   const notificationNumber = useAboutBadge(navigation);
+  const openNotifications = useCallback(
+    () => navigation.navigate('notificationsScreen'),
+    [navigation],
+  );
 
   return (
-    <AboutPageFrame notificationNumber={notificationNumber} navigation={navigation}>
+    <AboutPageFrame notificationNumber={notificationNumber} openNotifications={openNotifications}>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {Localization.t('whats_mirvo')}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { VideoLauncher } from 'App/Components/VideoLauncher';
@@ -16,6 +17,10 @@ const startVideo = () => VideoLauncher.playVideo();
 /** The Spain about page: the presentation video, the store review, the network in figures, the agent. */
 export function RelvioScreenEs({ navigation }: AboutPageProps) {
   const notificationNumber = useAboutBadge(navigation);
+  const openNotifications = useCallback(
+    () => navigation.navigate('notificationsScreen'),
+    [navigation],
+  );
 
   const contactAgent = () => {
     Analytics.logEvent('clic_bouton_mon_conseiller');
@@ -23,7 +28,7 @@ export function RelvioScreenEs({ navigation }: AboutPageProps) {
   };
 
   return (
-    <AboutPageFrame notificationNumber={notificationNumber} navigation={navigation}>
+    <AboutPageFrame notificationNumber={notificationNumber} openNotifications={openNotifications}>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {Localization.t('whats_mirvo')}

@@ -10,17 +10,15 @@ import {
 import { FadingSlides } from 'App/Components/FadingSlides';
 import { Testimonials } from 'App/Components/Testimonials';
 import { Localization } from 'App/I18n';
-import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { notificationBadgeText } from 'App/Services/Tools';
-import { navigate } from 'App/Store/nav/actions';
 import { Images } from 'App/Theme';
 import { aboutHeaderEffects, type AboutHeaderEffects } from './aboutHeaderRules';
 import { aboutFrameStyles as styles } from './AboutPageFrame.styles';
 
 interface AboutPageFrameProps {
   notificationNumber: number;
-  navigation: Pick<ScreenNavigation<unknown, object>, 'dispatch'>;
+  openNotifications: () => void;
   children: ReactNode;
 }
 
@@ -92,7 +90,11 @@ const Foreground = memo(function Foreground({ effects }: { effects: AboutHeaderE
  * The about page's frame: a bar pinned at the top (picture, logo, titles, bell) and, under it, the
  * testimonials that scroll away before the page's content.
  */
-export function AboutPageFrame({ notificationNumber, navigation, children }: AboutPageFrameProps) {
+export function AboutPageFrame({
+  notificationNumber,
+  openNotifications,
+  children,
+}: AboutPageFrameProps) {
   const scroll = useRef(new Animated.Value(0)).current;
   const effects = useMemo(() => aboutHeaderEffects(scroll), [scroll]);
   const onScroll = useMemo(
@@ -101,11 +103,6 @@ export function AboutPageFrame({ notificationNumber, navigation, children }: Abo
         useNativeDriver: animationDriver.useNativeDriver,
       }),
     [scroll],
-  );
-  const { dispatch } = navigation;
-  const openNotifications = useMemo(
-    () => () => dispatch(navigate('notificationsScreen')),
-    [dispatch],
   );
 
   return (

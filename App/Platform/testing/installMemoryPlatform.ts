@@ -33,6 +33,8 @@ import { installSplashController } from '../SplashController';
 import { createMemorySplashController } from '../SplashController/SplashController.memory';
 import { installConsentNotice } from '../ConsentNotice';
 import { createMemoryConsentNotice } from '../ConsentNotice/ConsentNotice.memory';
+import { installGeolocation } from '../Geolocation';
+import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 
@@ -55,4 +57,5 @@ beforeEach(() => {
   installSplashController(createMemorySplashController());
   installConsentNotice(createMemoryConsentNotice());
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
+  installGeolocation(createMemoryGeolocation());
 });

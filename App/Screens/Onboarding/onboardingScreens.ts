@@ -4,6 +4,7 @@ import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
 import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
+import { NoCodeScreen } from './NoCodeScreen/NoCodeScreen';
 import { SentContactConseillerScreen } from './SentContactConseillerScreen/SentContactConseillerScreen';
 import { WalkthroughScreen } from './WalkthroughScreen/WalkthroughScreen';
 
@@ -20,7 +21,7 @@ export const onboardingScreens: Readonly<
   deletedAccountScreen: DeletedAccountScreen,
   loginScreen: LoginScreen,
   loginconseillerScreen: LoginConseillerScreen,
-  nocodeScreen: plain,
+  nocodeScreen: NoCodeScreen,
   findconseillersScreen: plain,
   findconseillerScreen: plain,
   contactconseillerScreen: plain,

@@ -2,6 +2,7 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { LoginRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
+import { FindConseillersScreen } from './FindConseillersScreen/FindConseillersScreen';
 import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { NoCodeScreen } from './NoCodeScreen/NoCodeScreen';
@@ -22,7 +23,7 @@ export const onboardingScreens: Readonly<
   loginScreen: LoginScreen,
   loginconseillerScreen: LoginConseillerScreen,
   nocodeScreen: NoCodeScreen,
-  findconseillersScreen: plain,
+  findconseillersScreen: FindConseillersScreen,
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,

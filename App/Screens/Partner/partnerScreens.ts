@@ -1,5 +1,6 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
+import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScreen/FindConseillersScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
@@ -20,7 +21,7 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   deleteAccountScreen: plain,
   sentContactConseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: plain,
-  findConseillersScreen: plain,
+  findConseillersScreen: FindConseillersScreen,
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,

@@ -1,8 +1,11 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { LoginRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ContactConseillerScreen } from './ContactConseillerScreen/ContactConseillerScreen';
 import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
+import { FindConseillerScreen } from './FindConseillerScreen/FindConseillerScreen';
 import { FindConseillersScreen } from './FindConseillersScreen/FindConseillersScreen';
+import { GetContactConseillerScreen } from './GetContactConseillerScreen/GetContactConseillerScreen';
 import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { NoCodeScreen } from './NoCodeScreen/NoCodeScreen';
@@ -24,9 +27,9 @@ export const onboardingScreens: Readonly<
   loginconseillerScreen: LoginConseillerScreen,
   nocodeScreen: NoCodeScreen,
   findconseillersScreen: FindConseillersScreen,
-  findconseillerScreen: plain,
-  contactconseillerScreen: plain,
-  getcontactconseillerScreen: plain,
+  findconseillerScreen: FindConseillerScreen,
+  contactconseillerScreen: ContactConseillerScreen,
+  getcontactconseillerScreen: GetContactConseillerScreen,
   sentcontactconseillerScreen: SentContactConseillerScreen,
   signupScreen: plain,
   followingsignupScreen: plain,

@@ -12,10 +12,12 @@ import {
 export interface SwitchProps {
   value?: boolean;
   onPress: () => void;
+  /** The accessible name, where the text beside the switch is not part of it. */
+  label?: string;
 }
 
 /** Shows the owner's flag; a tap only tells the owner, who flips it. */
-export function Switch({ value = false, onPress }: SwitchProps) {
+export function Switch({ value = false, onPress, label }: SwitchProps) {
   // Starts off, so a switch first drawn on slides into place.
   const position = useRef(new Animated.Value(0)).current;
 
@@ -49,6 +51,7 @@ export function Switch({ value = false, onPress }: SwitchProps) {
     <TouchableOpacity
       accessibilityRole="switch"
       aria-checked={value}
+      aria-label={label}
       activeOpacity={0.5}
       onPress={() => onPress()}
     >

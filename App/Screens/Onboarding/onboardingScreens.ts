@@ -10,6 +10,7 @@ import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerSc
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { NoCodeScreen } from './NoCodeScreen/NoCodeScreen';
 import { SentContactConseillerScreen } from './SentContactConseillerScreen/SentContactConseillerScreen';
+import { SignupScreen } from './SignupScreen/SignupScreen';
 import { WalkthroughScreen } from './WalkthroughScreen/WalkthroughScreen';
 
 /** Way-in routes drawn from the entry chunk: the first screens a person can see. */
@@ -31,7 +32,7 @@ export const onboardingScreens: Readonly<
   contactconseillerScreen: ContactConseillerScreen,
   getcontactconseillerScreen: GetContactConseillerScreen,
   sentcontactconseillerScreen: SentContactConseillerScreen,
-  signupScreen: plain,
+  signupScreen: SignupScreen,
   followingsignupScreen: plain,
   resetPasswordScreen: plain,
   resetPasswordCongratsScreen: plain,

@@ -5,6 +5,7 @@ import { ContactConseillerScreen } from './ContactConseillerScreen/ContactConsei
 import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
 import { FindConseillerScreen } from './FindConseillerScreen/FindConseillerScreen';
 import { FindConseillersScreen } from './FindConseillersScreen/FindConseillersScreen';
+import { FollowingSignupScreen } from './FollowingSignupScreen/FollowingSignupScreen';
 import { GetContactConseillerScreen } from './GetContactConseillerScreen/GetContactConseillerScreen';
 import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
@@ -33,7 +34,7 @@ export const onboardingScreens: Readonly<
   getcontactconseillerScreen: GetContactConseillerScreen,
   sentcontactconseillerScreen: SentContactConseillerScreen,
   signupScreen: SignupScreen,
-  followingsignupScreen: plain,
+  followingsignupScreen: FollowingSignupScreen,
   resetPasswordScreen: plain,
   resetPasswordCongratsScreen: plain,
   activateAccountScreen: plain,

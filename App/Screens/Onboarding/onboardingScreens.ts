@@ -1,6 +1,6 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { LoginRouteName } from 'App/Navigation/routes';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ActivateAccountScreen } from './ActivateAccountScreen/ActivateAccountScreen';
 import { ContactConseillerScreen } from './ContactConseillerScreen/ContactConseillerScreen';
 import { DeletedAccountScreen } from './DeletedAccountScreen/DeletedAccountScreen';
 import { FindConseillerScreen } from './FindConseillerScreen/FindConseillerScreen';
@@ -10,14 +10,14 @@ import { GetContactConseillerScreen } from './GetContactConseillerScreen/GetCont
 import { LoginConseillerScreen } from './LoginConseillerScreen/LoginConseillerScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { NoCodeScreen } from './NoCodeScreen/NoCodeScreen';
+import { ResetPasswordCongratsScreen } from './ResetPasswordCongratsScreen/ResetPasswordCongratsScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 import { SentContactConseillerScreen } from './SentContactConseillerScreen/SentContactConseillerScreen';
 import { SignupScreen } from './SignupScreen/SignupScreen';
 import { WalkthroughScreen } from './WalkthroughScreen/WalkthroughScreen';
 
 /** Way-in routes drawn from the entry chunk: the first screens a person can see. */
 export type EntryLoginRouteName = 'splashScreen' | 'welcomeScreen';
-
-const plain = placeholderScreen();
 
 /** The way-in screens past the welcome screen: one chunk, loaded on first need. */
 export const onboardingScreens: Readonly<
@@ -35,7 +35,7 @@ export const onboardingScreens: Readonly<
   sentcontactconseillerScreen: SentContactConseillerScreen,
   signupScreen: SignupScreen,
   followingsignupScreen: FollowingSignupScreen,
-  resetPasswordScreen: plain,
-  resetPasswordCongratsScreen: plain,
-  activateAccountScreen: plain,
+  resetPasswordScreen: ResetPasswordScreen,
+  resetPasswordCongratsScreen: ResetPasswordCongratsScreen,
+  activateAccountScreen: ActivateAccountScreen,
 };

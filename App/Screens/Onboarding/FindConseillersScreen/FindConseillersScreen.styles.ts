@@ -6,11 +6,18 @@ export const AGENT_ROW_HEIGHT = 86;
 
 export const findAgentsStyles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 10 },
+  search: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
   searchBox: { justifyContent: 'center' },
-  searchInput: { paddingRight: 50 },
-  loupe: { position: 'absolute', right: 15, width: 22, height: 22, resizeMode: 'contain' },
-  list: { paddingHorizontal: 20 },
+  searchInput: { width: '100%', marginTop: 0, paddingLeft: 15, paddingRight: 45, fontSize: 15 },
+  loupe: { position: 'absolute', right: 14, width: 20, height: 20, resizeMode: 'contain' },
+  list: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 20 },
   empty: {
     fontFamily: Fonts.type.latoRegular,
     fontSize: Fonts.size.medium,

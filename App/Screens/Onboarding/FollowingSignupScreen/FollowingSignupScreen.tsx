@@ -192,6 +192,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
 
   const birthDateField = (
     <ValidatedInput
+      style={styles.input}
       value={birthDate}
       textChanged={setBirthDate}
       validationRules={BIRTH_DATE_RULES}
@@ -242,6 +243,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
             <>
               <Text style={styles.label}>{Localization.t('your_firstname')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={firstName}
                 textChanged={setFirstName}
                 validationRules="minLength"
@@ -254,6 +256,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
               />
               <Text style={styles.label}>{Localization.t('your_lastname')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={lastName}
                 textChanged={setLastName}
                 validationRules="minLength"
@@ -299,6 +302,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
               />
               <Text style={styles.label}>{Localization.t('company_name')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={denomSocial}
                 textChanged={setDenomSocial}
                 validationRules="minLength"
@@ -325,6 +329,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
               <Text style={styles.heading}>{Localization.t('represented_by')}</Text>
               <Text style={styles.label}>{Localization.t('firstname')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={firstName}
                 textChanged={setFirstName}
                 validationRules="minLength"
@@ -336,6 +341,7 @@ export function FollowingSignupScreen({ navigation }: RootScreenProps<'following
               />
               <Text style={styles.label}>{Localization.t('lastname')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={lastName}
                 textChanged={setLastName}
                 validationRules="minLength"

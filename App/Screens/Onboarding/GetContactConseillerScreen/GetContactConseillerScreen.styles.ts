@@ -4,7 +4,8 @@ import { agentPageFragments } from '../common/agentPage.styles';
 
 export const callBackStyles = StyleSheet.create({
   ...agentPageFragments,
-  form: { alignSelf: 'stretch', maxWidth: 480, width: '100%', marginTop: 25 },
+  form: { alignSelf: 'center', width: '100%', maxWidth: 480, marginTop: 25 },
+  input: { width: '100%' },
   label: { ...ApplicationStyles.label, marginBottom: 8 },
   andOr: {
     fontFamily: Fonts.type.latoBold,

@@ -54,6 +54,7 @@ export function GetContactConseillerScreen({
         <View style={styles.form}>
           <Text style={styles.label}>{Localization.t('my_phone')}</Text>
           <ValidatedInput
+            style={styles.input}
             value={tel}
             textChanged={setTel}
             validationRules="tel"
@@ -64,6 +65,7 @@ export function GetContactConseillerScreen({
           <Text style={styles.andOr}>{Localization.t('and_or')}</Text>
           <Text style={styles.label}>{Localization.t('my_email')}</Text>
           <ValidatedInput
+            style={styles.input}
             value={email}
             textChanged={setEmail}
             validationRules="email"

@@ -40,5 +40,10 @@ export const noCodeStyles = StyleSheet.create({
     lineHeight: 24,
     marginBottom: 25,
   },
-  button: { backgroundColor: Colors.orange, borderWidth: 1, borderColor: Colors.white },
+  button: {
+    maxWidth: 420,
+    backgroundColor: Colors.orange,
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
 });

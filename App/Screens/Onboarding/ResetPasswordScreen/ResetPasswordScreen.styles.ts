@@ -6,6 +6,7 @@ export const resetPasswordStyles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 40 },
   form: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 25 },
   label: { ...ApplicationStyles.label, marginTop: 25, marginBottom: 8 },
+  input: { width: '100%' },
   code: { width: '100%', maxWidth: 360, marginBottom: 30 },
   button: { alignSelf: 'center', marginTop: 35, maxWidth: 420 },
 });

@@ -152,6 +152,7 @@ export function ResetPasswordScreen({ navigation }: RootScreenProps<'resetPasswo
             <>
               <Text style={styles.label}>{Localization.t('email_address')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={email}
                 textChanged={setEmail}
                 validationRules="email"
@@ -177,6 +178,7 @@ export function ResetPasswordScreen({ navigation }: RootScreenProps<'resetPasswo
             <>
               <Text style={styles.label}>{Localization.t('placeholder_password')}</Text>
               <ValidatedInput
+                style={styles.input}
                 value={newPwd}
                 textChanged={typePassword}
                 validationRules="password"

@@ -108,6 +108,7 @@ export function SignupScreen({ navigation }: RootScreenProps<'signupScreen'>) {
         <View style={styles.form}>
           <Text style={[styles.label, styles.firstLabel]}>{Localization.t('email_address')}</Text>
           <ValidatedInput
+            style={styles.input}
             value={email}
             textChanged={typeEmail}
             validationRules="email"
@@ -120,6 +121,7 @@ export function SignupScreen({ navigation }: RootScreenProps<'signupScreen'>) {
           />
           <Text style={styles.label}>{Localization.t('placeholder_password')}</Text>
           <ValidatedInput
+            style={styles.input}
             value={pass}
             textChanged={setPass}
             validationRules="password"

@@ -14,5 +14,6 @@ export const signUpFormFragments = {
   },
   label: { ...ApplicationStyles.label, marginBottom: 8, marginTop: 20 },
   firstLabel: { marginTop: 0 },
+  input: { width: '100%' },
   button: { alignSelf: 'center', marginTop: 35, maxWidth: 420 },
 } satisfies Record<string, ViewStyle | TextStyle>;

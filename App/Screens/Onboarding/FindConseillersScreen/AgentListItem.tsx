@@ -19,7 +19,6 @@ function AgentRow({ item, isLast, toConseiller }: AgentListItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={name}
       activeOpacity={0.8}
       onPress={toConseiller}
       style={[styles.row, !isLast && styles.separated]}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import type { ExistingAccountAnswer } from 'App/Services/Api/Records';
 import { navigate } from 'App/Store/nav/actions';
+import { createMemoryKeyValueStore, createTestStore } from 'App/Store/testing/createTestStore';
 import { searchExistingAccount, searchExistingAccountSuccess } from 'App/Store/user/actions';
 import { partnerAgentCard } from '../testing/fixtures';
 import { freshServicesForEachTest } from '../testing/memoryServices';
@@ -143,5 +144,31 @@ describe('SignupScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Conditions Générales' }));
     expect(services.opener.opened).toEqual([AppConfiguration.CGU_URL]);
     expect(screen.getAllByRole('switch')[0]).not.toBeChecked();
+  });
+});
+
+describe('SignupScreen, the password handed on', () => {
+  it('reaches neither the stored state nor the logs', async () => {
+    const log = jest.spyOn(console, 'log');
+    const warn = jest.spyOn(console, 'warn');
+    const storage = createMemoryKeyValueStore();
+    const testStore = createTestStore({ bindings: [], storage });
+    const persistor = await testStore.persistence;
+    renderScreen(
+      SignupScreen,
+      'signupScreen',
+      { agent: partnerAgentCard, email: ADDRESS },
+      testStore,
+    );
+    typePassword(PASSWORD);
+    acceptTerms();
+    fireEvent.press(continueButton());
+    expect(JSON.stringify(testStore.store.getState().nav)).toContain(PASSWORD);
+    await act(async () => persistor?.flush());
+    const stored = Object.values(storage.snapshot()).join('\n');
+    expect(stored).toContain('"user"');
+    expect(stored).not.toContain(PASSWORD);
+    const logged = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join('\n');
+    expect(logged).not.toContain(PASSWORD);
   });
 });

@@ -41,6 +41,15 @@ const exampleAgent = {
   minisite_url: 'https://www.example.com/alexis-exemplaire',
 };
 const newcomer = 'nouveau@example.com';
+/** What the first sign-up step hands to the second. */
+const firstStep = {
+  email: newcomer,
+  pass: 'Demo2020!',
+  wantNews: false,
+  agent_uuid: exampleAgent.uuid,
+  agent_firstname: exampleAgent.first_name,
+  agent_lastname: exampleAgent.last_name,
+};
 
 /**
  * The rest of the way in, one visit per picture: the route as its opener opens it, and what to do
@@ -68,30 +77,12 @@ const wayInVisits = [
   {
     name: '14-sign-up-second-step',
     route: 'followingsignupScreen',
-    params: {
-      params: {
-        email: newcomer,
-        pass: 'Demo2020!',
-        wantNews: false,
-        agent_uuid: exampleAgent.uuid,
-        agent_firstname: exampleAgent.first_name,
-        agent_lastname: exampleAgent.last_name,
-      },
-    },
+    params: { params: firstStep },
   },
   {
     name: '15-sign-up-second-step-company',
     route: 'followingsignupScreen',
-    params: {
-      params: {
-        email: newcomer,
-        pass: 'Demo2020!',
-        wantNews: false,
-        agent_uuid: exampleAgent.uuid,
-        agent_firstname: exampleAgent.first_name,
-        agent_lastname: exampleAgent.last_name,
-      },
-    },
+    params: { params: firstStep },
     then: (screen, edition) =>
       screen
         .getByRole('button', {

@@ -1,5 +1,4 @@
 import { defineConfig } from 'vite';
-import { editionFromApplicationId } from './App/Config/edition';
 
 /**
  * Browser build of the app through react-native-web.
@@ -17,7 +16,8 @@ export default defineConfig(({ command }) => {
   // Decided here, so a bundle holds only what it can use (see App/Config/bundleContents.ts).
   const mockBundled =
     settings.RELVIO_USE_MOCK_API === '1' || settings.RELVIO_USE_MOCK_API === 'true';
-  const bundledEdition = editionFromApplicationId(settings.RELVIO_APP_ID ?? 'fr.tarnovel.relvio');
+  // The edition is the application id's fourth segment, as App/Config/edition.ts reads it.
+  const bundledEdition = (settings.RELVIO_APP_ID ?? '').split('.')[3] || 'fr';
 
   return {
     root: 'web',

@@ -45,8 +45,12 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        // The mock's library only defines things: a bundle built without the mock can drop it.
-        treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/axios-mock-adapter/') },
+        // The mock and its library only define things: a bundle built without the mock drops them.
+        treeshake: {
+          moduleSideEffects: (id) =>
+            !id.includes('/node_modules/axios-mock-adapter/') &&
+            !id.includes('/App/Services/Api/Mock/'),
+        },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

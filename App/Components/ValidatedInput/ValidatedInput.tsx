@@ -19,7 +19,7 @@ import { PasswordEye } from './PasswordEye';
 import {
   holdsDateRule,
   maximumLength,
-  validateText,
+  validateInput,
   withDateSlash,
   type ValidationRule,
 } from './rules';
@@ -106,7 +106,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
 
   const validate = (text: string) => {
     if (validationRules === undefined) return;
-    const result = validateText(validationRules, text, {
+    const result = validateInput(validationRules, text, {
       edition: AppConfiguration.APP_BUNDLE,
       email,
       minLength,

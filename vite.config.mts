@@ -13,10 +13,19 @@ export default defineConfig(({ command }) => {
     }
   }
   settings.RELVIO_USE_MOCK_API ??= command === 'serve' ? '1' : '0';
+  // The page speaks the edition's language, as the app's texts do (the edition as App/Config/edition.ts reads it).
+  const language = settings.RELVIO_APP_ID?.split('.')[3] || 'fr';
 
   return {
     root: 'web',
     publicDir: false,
+    plugins: [
+      {
+        name: 'edition-language',
+        transformIndexHtml: (html: string) =>
+          html.replace(/<html[^>]*>/, `<html lang="${language}">`),
+      },
+    ],
     envPrefix: 'RELVIO_VITE_',
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

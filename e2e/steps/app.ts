@@ -4,9 +4,9 @@ import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
 
 export type Edition = 'fr' | 'es';
 
-/** The edition under test is the Playwright project's name. */
+/** The edition under test, as the Playwright project names it. */
 export function editionOf(testInfo: TestInfo): Edition {
-  return testInfo.project.name === 'es' ? 'es' : 'fr';
+  return testInfo.project.metadata.edition === 'es' ? 'es' : 'fr';
 }
 
 /** A screen text as the edition shows it (Spanish falls back to French, as the app does). */

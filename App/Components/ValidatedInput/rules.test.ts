@@ -112,10 +112,12 @@ describe('validateInput', () => {
     ['a compliant text that differs', 'Other123!', firstPwd, 'check_new_pass'],
     ['a text that breaks both', 'short', firstPwd, 'check_new_pass'],
   ] as const)('shows the last failure for %s', (_case, text, first, key) => {
-    expect(validateInput(['password', 'confirmpwd'], text, { ...france, firstPwd: first })).toEqual({
-      valid: false,
-      message: Localization.t(key),
-    });
+    expect(validateInput(['password', 'confirmpwd'], text, { ...france, firstPwd: first })).toEqual(
+      {
+        valid: false,
+        message: Localization.t(key),
+      },
+    );
   });
 
   it('passes when every rule passes, a single rule being a list of one', () => {
@@ -129,7 +131,10 @@ describe('validateInput', () => {
   it('runs rule functions and keeps the message of the last failing rule, even none', () => {
     const silent = () => ({ passed: false });
     const loud = () => ({ passed: false, errMessage: 'loud' });
-    expect(validateInput([loud, silent], 'x', france)).toEqual({ valid: false, message: undefined });
+    expect(validateInput([loud, silent], 'x', france)).toEqual({
+      valid: false,
+      message: undefined,
+    });
     expect(validateInput([silent, loud, 'email'], 'a@b.fr', france)).toEqual({
       valid: false,
       message: 'loud',

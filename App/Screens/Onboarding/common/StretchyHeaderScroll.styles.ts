@@ -11,8 +11,9 @@ export const stretchyHeaderStyles = StyleSheet.create({
     marginTop: Metrics.isIphoneX() ? 45 : 25,
     paddingHorizontal: 15,
   },
-  back: { padding: 6 },
-  backArrow: { width: 20, height: 20, resizeMode: 'contain' },
+  // A 44×44 tap area around the arrow, which keeps its place and the row's height.
+  back: { marginLeft: -6, marginVertical: -6 },
+  backArrow: { width: 20, height: 20 },
   darkTint: { tintColor: Colors.dark },
   logo: {
     position: 'absolute',

@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+
+const appFolder = fileURLToPath(new URL('./App', import.meta.url));
 
 /**
  * Browser build of the app through react-native-web.
@@ -22,8 +25,13 @@ export default defineConfig(({ command }) => {
     plugins: [
       {
         name: 'edition-language',
-        transformIndexHtml: (html: string) =>
-          html.replace(/<html[^>]*>/, `<html lang="${language}">`),
+        transformIndexHtml: (html: string) => {
+          const page = html.replace(/<html[^>]*>/, `<html lang="${language}">`);
+          // The dev server serves the files beside its root only under /@fs/; the build finds them itself.
+          return command === 'serve'
+            ? page.replaceAll('src="../App/', `src="/@fs${appFolder}/`)
+            : page;
+        },
       },
     ],
     envPrefix: 'RELVIO_VITE_',

@@ -124,7 +124,8 @@ interface ContrastData {
 }
 
 async function accessibilityFindings(page: Page): Promise<ScreenReport> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // In the page itself, without the second page the default mode opens: the app has no frames to reach.
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   const findings: Finding[] = [];
   const paletteContrast: PaletteContrast[] = [];
   for (const violation of results.violations) {
@@ -193,6 +194,9 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
     const words = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
     return words ? `${parts.join(' ')} "${words}"` : parts.join(' ');
   };
+  /** A picture is drawn in a frame that holds its img. */
+  const describePicture = (frame: Element) =>
+    `picture ${frame.querySelector('img')?.getAttribute('src')?.split('/').pop() ?? ''}`;
   const shown = (element: Element) =>
     element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   const boxOf = (element: Element): Box => {
@@ -316,7 +320,7 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
     if (box.right - box.left < SLACK || box.bottom - box.top < SLACK) {
       faults.push({
         rule: 'picture-without-size',
-        element: `img src="${picture.getAttribute('src')?.split('/').pop() ?? ''}"`,
+        element: describePicture(frame),
         detail: `drawn at ${size(box)}`,
       });
     }
@@ -358,27 +362,39 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
   }
 
   // Texts: whole inside every box that clips them, unless the box scrolls (or the text is meant to end in "…").
+  const range = document.createRange();
+  const writings: { element: Element; lines: Box[] }[] = [];
   for (const element of everything) {
     const texts = Array.from(element.childNodes).filter(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
     if (texts.length === 0) continue;
+    const lines = texts.flatMap((node) => {
+      range.selectNodeContents(node);
+      return Array.from(range.getClientRects(), ({ left, top, right, bottom }) => ({
+        left,
+        top,
+        right,
+        bottom,
+      }));
+    });
+    const shownPart = visiblePart(element);
+    writings.push({
+      element,
+      lines: lines.map((line) => meet(line, shownPart)).filter((line) => !empty(line)),
+    });
     const style = getComputedStyle(element);
     if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-    const range = document.createRange();
     let textBox: Box | null = null;
-    for (const node of texts) {
-      range.selectNodeContents(node);
-      for (const line of Array.from(range.getClientRects())) {
-        textBox = textBox
-          ? {
-              left: Math.min(textBox.left, line.left),
-              top: Math.min(textBox.top, line.top),
-              right: Math.max(textBox.right, line.right),
-              bottom: Math.max(textBox.bottom, line.bottom),
-            }
-          : { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
-      }
+    for (const line of lines) {
+      textBox = textBox
+        ? {
+            left: Math.min(textBox.left, line.left),
+            top: Math.min(textBox.top, line.top),
+            right: Math.max(textBox.right, line.right),
+            bottom: Math.max(textBox.bottom, line.bottom),
+          }
+        : line;
     }
     if (!textBox || empty(textBox)) continue;
     let cutBy: Element | null = null;
@@ -418,6 +434,60 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
       });
     }
   }
+
+  // Texts over other texts, over small pictures (a logo, an icon; a label drawn whole inside one is meant) and over
+  // tap targets that do not hold them.
+  const OVERLAP = 2;
+  const crosses = (a: Box, b: Box) => {
+    const both = meet(a, b);
+    return both.right - both.left > OVERLAP && both.bottom - both.top > OVERLAP;
+  };
+  const within = (a: Box, b: Box) =>
+    a.left >= b.left - SLACK &&
+    a.right <= b.right + SLACK &&
+    a.top >= b.top - SLACK &&
+    a.bottom <= b.bottom + SLACK;
+  const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+  const screenArea = innerWidth * innerHeight;
+  const pictures = Array.from(document.querySelectorAll('img'), (picture) => picture.parentElement)
+    .filter((frame): frame is HTMLElement => frame !== null && shown(frame))
+    .map((frame) => ({ element: frame, part: visiblePart(frame), name: describePicture(frame) }))
+    .filter(({ part }) => {
+      const area = (part.right - part.left) * (part.bottom - part.top);
+      return !empty(part) && area < screenArea / 4;
+    });
+  writings.forEach((writing, index) => {
+    const layer = layerOf(writing.element);
+    const crossing = (box: Box) => writing.lines.find((line) => crosses(line, box));
+    for (const other of writings.slice(index + 1)) {
+      if (related(writing.element, other.element) || layerOf(other.element) !== layer) continue;
+      if (!other.lines.some((line) => crossing(line))) continue;
+      faults.push({
+        rule: 'texts-overlap',
+        element: describe(writing.element),
+        detail: `over ${describe(other.element)}`,
+      });
+    }
+    for (const picture of pictures) {
+      if (related(writing.element, picture.element) || layerOf(picture.element) !== layer) continue;
+      const line = crossing(picture.part);
+      if (!line || writing.lines.every((each) => within(each, picture.part))) continue;
+      faults.push({
+        rule: 'text-over-picture',
+        element: describe(writing.element),
+        detail: `over ${picture.name} ${span(picture.part)}`,
+      });
+    }
+    for (const target of targets) {
+      if (target.element.contains(writing.element) || layerOf(target.element) !== layer) continue;
+      if (writing.element.contains(target.element) || !crossing(target.part)) continue;
+      faults.push({
+        rule: 'text-over-target',
+        element: describe(writing.element),
+        detail: `over ${describe(target.element)}`,
+      });
+    }
+  });
   return faults;
 }
 

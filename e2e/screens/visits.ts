@@ -17,9 +17,8 @@
 import { expect, type Page } from '@playwright/test';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
-import { EXAMPLE_PASSWORD } from '../steps/onboarding';
 import { openScreen } from '../steps/screensPage';
-import { signInAsAgent, signInAsPartner } from '../steps/signIn';
+import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
 
 /**
@@ -44,14 +43,6 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
   await welcome.getByPlaceholder(text(edition, 'placeholder_email')).fill(EXAMPLE_PARTNER_EMAIL);
   await welcome.getByRole('button', { name: text(edition, 'keep_on') }).click();
   await expectScreen(page, 'loginScreen');
-}
-
-/** The partner sign-in, opened with the address given, and the example password sent. */
-async function signInRefused(page: Page, edition: Edition): Promise<void> {
-  await openScreen(page, 'loginScreen', { email: EXAMPLE_PARTNER_EMAIL });
-  const login = screenOf(page, 'loginScreen');
-  await login.getByPlaceholder(text(edition, 'password')).fill(EXAMPLE_PASSWORD);
-  await login.getByRole('button', { name: text(edition, 'login_self') }).click();
 }
 
 export const screenVisits: readonly ScreenVisit[] = [
@@ -104,7 +95,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     from: 'welcome',
     server: 'refusing',
     reach: async (page, edition) => {
-      await signInRefused(page, edition);
+      await sendPartnerSignIn(page, edition);
       await expect(screenOf(page, 'loginScreen').getByTestId('popupBanner')).toBeVisible();
     },
   },
@@ -115,7 +106,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     server: 'refusing',
     answered: ['/auth/prescriber/token'],
     reach: async (page, edition) => {
-      await signInRefused(page, edition);
+      await sendPartnerSignIn(page, edition);
       // The profile is refused: the shell's request-error banner over the sign-in's own.
       await expect(page.getByTestId('popupBanner')).toHaveCount(2);
     },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectScreen, screenOf, text, type Edition } from './app';
 import { EXAMPLE_AGENT, EXAMPLE_PARTNER, EXAMPLE_PASSWORD } from './onboarding';
+import { openScreen } from './screensPage';
 
 /** From the welcome screen: the e-mail first, then the partner sign-in, to the partner's stack. */
 export async function signInAsPartner(page: Page, edition: Edition): Promise<void> {
@@ -27,6 +28,14 @@ export async function signInAsAgent(page: Page, edition: Edition): Promise<void>
   await login.getByPlaceholder(text(edition, 'password')).fill(EXAMPLE_PASSWORD);
   await login.getByRole('button', { name: text(edition, 'login_self') }).click();
   await expectScreen(page, 'tabsScreenConseiller');
+}
+
+/** On the screens page: the partner sign-in opened with the example address, and the example password sent. */
+export async function sendPartnerSignIn(page: Page, edition: Edition): Promise<void> {
+  await openScreen(page, 'loginScreen', { email: EXAMPLE_PARTNER });
+  const login = screenOf(page, 'loginScreen');
+  await login.getByPlaceholder(text(edition, 'password')).fill(EXAMPLE_PASSWORD);
+  await login.getByRole('button', { name: text(edition, 'login_self') }).click();
 }
 
 export async function signOut(page: Page, edition: Edition): Promise<void> {

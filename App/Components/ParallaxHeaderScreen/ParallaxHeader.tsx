@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { iconName, Localization } from 'App/I18n';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { notificationBadgeText } from 'App/Services/Tools';
 import { navigate } from 'App/Store/nav/actions';
@@ -66,6 +67,7 @@ function ParallaxHeaderView({
       </Animated.View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={Localization.t('my_notifications')}
         testID="parallax-bell"
         activeOpacity={0.7}
         onPress={() => navigation?.dispatch(navigate(NOTIFICATIONS))}
@@ -82,6 +84,7 @@ function ParallaxHeaderView({
       {isAgent && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={iconName('settings')}
           testID="parallax-gear"
           activeOpacity={0.7}
           onPress={() => navigation?.dispatch(navigate(SETTINGS))}

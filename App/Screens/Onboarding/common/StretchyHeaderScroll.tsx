@@ -58,14 +58,15 @@ export function StretchyHeaderScroll({
   // Built once per height, so that typing in a field does not rebuild the animation.
   const header = useMemo(() => {
     const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
-    const box = { height };
+    // At least the given height; taller when the title needs more lines than the height leaves room for.
+    const box = [styles.header, { minHeight: height }];
     const stretch = {
       transform: [
         { translateY: scrollY.interpolate({ ...pulled, outputRange: [-height / 2, 0] }) },
         { scale: scrollY.interpolate({ ...pulled, outputRange: [2, 1] }) },
       ],
     };
-    return { box, picture: [styles.picture, box, stretch] };
+    return { box, picture: [styles.picture, stretch] };
   }, [scrollY, height]);
   return (
     <Animated.ScrollView

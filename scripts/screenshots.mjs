@@ -19,7 +19,14 @@ for (const edition of ['fr', 'es'])
   rmSync(resolve(folder, edition), { recursive: true, force: true });
 const status = run(
   'npx',
-  ['playwright', 'test', '--project=screens-fr', '--project=screens-es', ...process.argv.slice(2)],
+  [
+    'playwright',
+    'test',
+    'e2e/screens/every-screen.screens.spec.ts',
+    '--project=screens-fr',
+    '--project=screens-es',
+    ...process.argv.slice(2),
+  ],
   { ...process.env, RELVIO_SCREENSHOTS: folder },
 );
 console.log(`Pictures in ${folder}`);

@@ -17,12 +17,12 @@ const picturesFolder = process.env.RELVIO_SCREENSHOTS;
 // A refusing server is the point of some visits: the browser reports each refused request.
 const refusedRequest = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
 
-for (const window of windows) {
-  const windowName = `${window.width}x${window.height}`;
+for (const size of windows) {
+  const windowName = `${size.width}x${size.height}`;
   test.describe(windowName, () => {
-    test.use({ viewport: window });
+    test.use({ viewport: size });
 
-    for (const visit of screenVisits) {
+    screenVisits.forEach((visit, index) => {
       test(visit.name, async ({ page, baseURL }, testInfo) => {
         const edition = editionOf(testInfo);
         test.skip(visit.editions !== undefined && !visit.editions.includes(edition));
@@ -41,7 +41,7 @@ for (const window of windows) {
         if (picturesFolder) {
           const folder = join(picturesFolder, edition, windowName);
           mkdirSync(folder, { recursive: true });
-          const path = join(folder, `${visit.name}.png`);
+          const path = join(folder, `${String(index + 1).padStart(2, '0')}-${visit.name}.png`);
           await page.screenshot({ path });
           console.log(path);
         }
@@ -65,6 +65,6 @@ for (const window of windows) {
         );
         expect(findings, `what ${visit.name} shows at ${windowName}`).toEqual([]);
       });
-    }
+    });
   });
 }

@@ -3,7 +3,7 @@
  * `npm run screenshots` pictures, in both editions at 320×568, 390×844 and 1280×800.
  *
  * To add a screen, add one visit to `screenVisits` below:
- * - `name`: the picture's file name; keep the numbering in the order of the list;
+ * - `name`: the test's title and the picture's file name (numbered in the order of the list);
  * - `screen`: the route whose card is on top once the screen is reached;
  * - `from`: where the app is when the visit starts (see `Start`);
  * - `reach`: the taps from there, with the shared steps of e2e/steps; `openScreen` opens a route as the
@@ -46,11 +46,11 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
 }
 
 export const screenVisits: readonly ScreenVisit[] = [
-  { name: '01-walkthrough', screen: 'walkthroughScreen', from: 'firstStart' },
-  { name: '02-welcome', screen: 'welcomeScreen', from: 'welcome' },
-  { name: '03-partner-sign-in', screen: 'loginScreen', from: 'welcome', reach: toPartnerSignIn },
+  { name: 'walkthrough', screen: 'walkthroughScreen', from: 'firstStart' },
+  { name: 'welcome', screen: 'welcomeScreen', from: 'welcome' },
+  { name: 'partner-sign-in', screen: 'loginScreen', from: 'welcome', reach: toPartnerSignIn },
   {
-    name: '04-forgotten-password',
+    name: 'forgotten-password',
     screen: 'loginScreen',
     from: 'welcome',
     reach: async (page, edition) => {
@@ -62,7 +62,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
-    name: '05-agent-sign-in',
+    name: 'agent-sign-in',
     screen: 'loginconseillerScreen',
     from: 'welcome',
     reach: async (page, edition) => {
@@ -72,25 +72,25 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
-    name: '06-deleted-account',
+    name: 'deleted-account',
     screen: 'deletedAccountScreen',
     from: 'welcome',
     reach: (page) => openScreen(page, 'deletedAccountScreen', { email: EXAMPLE_PARTNER_EMAIL }),
   },
   {
-    name: '07-confirmation-contact',
+    name: 'confirmation-contact',
     screen: 'sentcontactconseillerScreen',
     from: 'welcome',
     reach: (page) => openScreen(page, 'sentcontactconseillerScreen', { contact: true }),
   },
   {
-    name: '08-confirmation-account',
+    name: 'confirmation-account',
     screen: 'sentcontactconseillerScreen',
     from: 'welcome',
     reach: (page) => openScreen(page, 'sentcontactconseillerScreen', { compte: true }),
   },
   {
-    name: '09-refused-sign-in',
+    name: 'refused-sign-in',
     screen: 'loginScreen',
     from: 'welcome',
     server: 'refusing',
@@ -100,7 +100,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
-    name: '10-request-error',
+    name: 'request-error',
     screen: 'loginScreen',
     from: 'welcome',
     server: 'refusing',
@@ -111,8 +111,8 @@ export const screenVisits: readonly ScreenVisit[] = [
       await expect(page.getByTestId('popupBanner')).toHaveCount(2);
     },
   },
-  { name: '11-partner-home', screen: 'tabsScreen', from: 'partner' },
-  { name: '12-agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
+  { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
 ];
 
 /** The screen each start shows, also after the page is opened again. */

@@ -27,7 +27,7 @@ test('the about tab shows the page of the edition and leads to the agent', async
     await expect(about.getByText(Videos.how.title)).toBeVisible();
   } else {
     await expect(about.getByText(Videos.mirvo.title)).toHaveCount(0);
-    await about.getByRole('button', { name: text(edition, 'whats_mirvo') }).click();
+    await about.getByRole('button', { name: 'Reproducir el vídeo' }).click();
     await about.getByRole('link', { name: text(edition, 'leave_a_review') }).click();
     await expect.poll(() => openedLinks(page)).toHaveLength(2);
     const [video, store] = await openedLinks(page);

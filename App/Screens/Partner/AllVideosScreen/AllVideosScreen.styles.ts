@@ -3,6 +3,7 @@ import { Colors, Fonts } from 'App/Theme';
 import { contentColumn } from '../common/content.styles';
 
 export const allVideosStyles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { ...contentColumn, paddingBottom: 50 },
   heading: {
     fontFamily: Fonts.type.ralewayBold,

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { VideoCard } from 'App/Components/VideoCard';
 import { Localization } from 'App/I18n';
@@ -19,22 +19,24 @@ export function AllVideosScreen({ navigation }: ScreenProps<unknown, object>) {
       headerTitle={Localization.t('videos')}
       goBack
       navigation={navigation}
-      scrollView
-      style={styles.content}
+      style={styles.frame}
     >
-      <Text style={styles.heading} accessibilityRole="header">
-        {Localization.t('agent_videos_title')}
-      </Text>
-      {VIDEOS.map((video) => (
-        <Fragment key={video.link}>
-          {video.containerTitle !== undefined && (
-            <Text style={styles.containerTitle} accessibilityRole="header">
-              {video.containerTitle}
-            </Text>
-          )}
-          <VideoCard video={video} />
-        </Fragment>
-      ))}
+      {/* Players are all it may hold: keyboards reach and scroll it by itself. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {Localization.t('agent_videos_title')}
+        </Text>
+        {VIDEOS.map((video) => (
+          <Fragment key={video.link}>
+            {video.containerTitle !== undefined && (
+              <Text style={styles.containerTitle} accessibilityRole="header">
+                {video.containerTitle}
+              </Text>
+            )}
+            <VideoCard video={video} />
+          </Fragment>
+        ))}
+      </ScrollView>
     </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { VideoLauncher } from 'App/Components/VideoLauncher';
-import { Localization } from 'App/I18n';
+import { iconName, Localization } from 'App/I18n';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
@@ -43,7 +43,7 @@ export function BecomeConseiller({ navigation }: ScreenProps<undefined, PartnerT
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={Localization.t('become_agent_title')}
+        accessibilityLabel={iconName('playVideo')}
         activeOpacity={0.8}
         style={styles.video}
         onPress={startVideo}

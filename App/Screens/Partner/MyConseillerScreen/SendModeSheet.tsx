@@ -17,7 +17,13 @@ export function SendModeSheet({ visible, onChoose, onCancel }: SendModeSheetProp
     { label: Localization.t('mail'), sendType: sendTypes.EMAIL },
   ];
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={Localization.t('send_type_choice')}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} testID="send-mode-backdrop">
         {/* A tap on the sheet itself is not a tap beside it. */}
         <Pressable style={styles.sheet}>

@@ -39,7 +39,7 @@ describe('RelvioScreenEs', () => {
 
   it('opens the presentation video and the store page of the Spain edition', async () => {
     await openAboutPage();
-    fireEvent.press(screen.getByRole('button', { name: '¿Qué es Relvio?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir el vídeo' }));
     fireEvent.press(screen.getByRole('link', { name: 'Déjanos un comentario' }));
     expect(services.opener.opened).toEqual([
       watchLink(AppConfiguration.YOUTUBE_VIDEO_ID_ES),

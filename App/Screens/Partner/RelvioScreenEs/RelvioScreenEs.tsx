@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { VideoLauncher } from 'App/Components/VideoLauncher';
-import { Localization } from 'App/I18n';
+import { iconName, Localization } from 'App/I18n';
 import { Analytics } from 'App/Services/Analytics';
 import { tools } from 'App/Services/Tools';
 import { Images } from 'App/Theme';
@@ -36,7 +36,7 @@ export function RelvioScreenEs({ navigation }: AboutPageProps) {
         <Text style={styles.text}>{Localization.t('mirvo_description')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={Localization.t('whats_mirvo')}
+          accessibilityLabel={iconName('playVideo')}
           activeOpacity={0.8}
           style={styles.thumbnailBox}
           onPress={startVideo}

@@ -24,5 +24,4 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
 };

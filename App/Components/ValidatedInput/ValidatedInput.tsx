@@ -48,6 +48,8 @@ export interface ValidatedInputProps {
   editable?: boolean;
   autoCapitalize?: boolean;
   placeholder?: string;
+  /** The field's name for assistive technologies where the placeholder does not say it. */
+  accessibilityLabel?: string;
   firstPwd?: string;
   valid?: boolean;
   loading?: boolean;
@@ -87,6 +89,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
     editable = true,
     autoCapitalize,
     placeholder,
+    accessibilityLabel,
     firstPwd,
     valid,
     loading,
@@ -167,7 +170,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
       <View style={styles.field}>
         <TextInput
           ref={field}
-          aria-label={placeholder}
+          aria-label={accessibilityLabel ?? placeholder}
           value={value}
           onChangeText={changeText}
           onFocus={focus}

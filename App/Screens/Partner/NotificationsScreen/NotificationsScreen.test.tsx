@@ -19,6 +19,10 @@ import { createTestStore } from 'App/Store/testing/createTestStore';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const services = freshServicesForEachTest();
+
+// The list lays its rows out on timers: the fake clock keeps that inside the test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const KEY = 'lastNotificationCheckDate';
 const NOTICE = 'Contenu textuel de la notification';
 

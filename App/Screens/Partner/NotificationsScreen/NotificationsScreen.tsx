@@ -10,7 +10,7 @@ import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
-import { useScreenView } from 'App/Navigation/useScreenEvents';
+import { useNavigationEvent, useScreenView } from 'App/Navigation/useScreenEvents';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
 import {
   LAST_NOTIFICATION_CHECK_DATE_KEY,
@@ -22,6 +22,12 @@ import type { AppState } from 'App/Store/rootReducer';
 import { Colors } from 'App/Theme';
 import { notificationsScreenStyles as styles } from './NotificationsScreen.styles';
 import { nextPageOf, selectNotificationList } from './selectors';
+
+function stampVisit() {
+  keyValueStore
+    .setItem(LAST_NOTIFICATION_CHECK_DATE_KEY, notificationCheckStamp(new Date()))
+    .catch(() => console.warn('notifications: the visit was not stored'));
+}
 
 const keyOf = (item: NotificationItemRecord, index: number) => `${index}-${item.date}`;
 
@@ -35,6 +41,9 @@ export function NotificationsScreen({ navigation }: ScreenProps<undefined, Partn
   const [lastNotificationCheckDate, setLastNotificationCheckDate] = useState<string | null>(null);
 
   useScreenView(navigation, 'Notifications');
+  // The screen below gains the focus before this one goes away: stamped as the focus leaves too,
+  // its bell counts from now at once. The marks of this visit were read at mount and stay.
+  useNavigationEvent(navigation, 'blur', stampVisit);
 
   // The previous visit's time marks the new notices for the whole visit; leaving stamps this one.
   useEffect(() => {
@@ -47,9 +56,7 @@ export function NotificationsScreen({ navigation }: ScreenProps<undefined, Partn
       .catch(() => console.warn('notifications: the last visit could not be read'));
     return () => {
       mounted = false;
-      keyValueStore
-        .setItem(LAST_NOTIFICATION_CHECK_DATE_KEY, notificationCheckStamp(new Date()))
-        .catch(() => console.warn('notifications: the visit was not stored'));
+      stampVisit();
     };
   }, []);
 

@@ -4,6 +4,7 @@ import { Colors, Fonts } from 'App/Theme';
 export const MyAccountStyles = StyleSheet.create({
   input: { width: '100%', marginTop: 0 },
   autocomplete: { marginTop: 0 },
+  phone: { marginTop: 0 },
   box: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGrey,

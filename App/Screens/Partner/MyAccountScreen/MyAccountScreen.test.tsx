@@ -70,7 +70,8 @@ describe('MyAccountScreen, France', () => {
       last_name: 'Exemple',
       mobile: '+33639980100',
       address: '2 rue Neuve',
-      postal_code: '',
+      postal_code: '31100',
+      city_id: 10,
       date_of_birth: '2020-05-14',
       email: 'camille.exemple@example.com',
       // The mock's SIRET fails its check: it stays out.
@@ -130,8 +131,8 @@ describe('MyAccountScreen, France', () => {
   });
 
   it('searches at each keystroke and says so while no town is picked', () => {
-    const rendered = openFromMenu({ ...mockPartner, city: undefined });
-    expect(field('Code postal/ville').props.value).toBe('');
+    const rendered = openFromMenu();
+    expect(field('Code postal/ville').props.value).toBe('31100');
     type('Code postal/ville', 'Tou');
     expect(sentOf(rendered.store, 'CITY_SEARCH')).toEqual([
       { type: 'CITY_SEARCH', payload: { city: 'Tou' } },
@@ -153,7 +154,7 @@ describe('MyAccountScreen, France', () => {
   });
 
   it('takes the first suggestion when no postal code is known, and nothing from a failed search', () => {
-    const rendered = openFromMenu({ ...mockPartner, city: undefined });
+    const rendered = openFromMenu({ ...mockPartner, postal_code: '', city_id: 0 });
     type('Code postal/ville', 'Tour');
     act(() => void rendered.store.store.dispatch(citySearchFailure({ err: 'err' })));
     type('Code postal/ville', 'Tourc');

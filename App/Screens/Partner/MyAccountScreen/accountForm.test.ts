@@ -49,12 +49,25 @@ describe('formFromProfile', () => {
     });
   });
 
-  it('leaves the SIRET empty when the partner is not registered, and the town without one', () => {
-    expect(formOf({ ...companyPartner, is_registered: false, city: undefined })).toMatchObject({
-      siret: '',
+  it('leaves the SIRET empty when the partner is not registered', () => {
+    expect(formOf({ ...companyPartner, is_registered: false })).toMatchObject({ siret: '' });
+  });
+
+  it.each([
+    [
+      'keeps the postal code and town id of a profile read without its town',
+      '31100',
+      10,
+      '31100',
+      10,
+    ],
+    ['starts empty without any', '', 0, '', 0],
+  ])('%s', (_case, postalCode, cityId, shownPostalCode, shownCityId) => {
+    const profile = { ...mockPartner, city: undefined, postal_code: postalCode, city_id: cityId };
+    expect(formOf(profile)).toMatchObject({
       city: '',
-      postal_code: '',
-      city_id: 0,
+      postal_code: shownPostalCode,
+      city_id: shownCityId,
     });
   });
 });
@@ -97,7 +110,7 @@ describe('accountUpdateRecord', () => {
       'France, private person without SIRET',
       'fr',
       mockPartner,
-      { siret: '' },
+      { siret: '', city_id: 0 },
       { is_registered: false, date_of_birth: '2020-05-14', company: 'société A' },
       ['registration', 'nif', 'city_id'],
     ],

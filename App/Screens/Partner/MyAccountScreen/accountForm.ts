@@ -44,15 +44,19 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 export function formFromProfile(user: StoredPartnerProfile | null): AccountForm {
   const city: CityRef | undefined = user?.city;
+  // A profile read without its town record still holds its postal code and town id: the update
+  // always sends them, so they start from those rather than from nothing.
+  const postalCode = city ? city.postal_code : user?.postal_code;
+  const cityId = city ? city.id : user?.city_id;
   return {
     status: user?.partner_type_id ?? 0,
     firstName: text(user?.first_name),
     lastName: text(user?.last_name),
     tel: text(user?.mobile),
     address: text(user?.address),
-    postal_code: text(city?.postal_code),
+    postal_code: text(postalCode),
     city: text(city?.name),
-    city_id: city?.id ?? 0,
+    city_id: cityId ?? 0,
     birthDate: typedBirthDate(user?.date_of_birth),
     mail: text(user?.email),
     siret: user?.is_registered ? text(user.registration) : '',

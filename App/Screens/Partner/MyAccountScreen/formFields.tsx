@@ -80,6 +80,7 @@ export function PhoneField({ value, onChange, onVerdict }: PhoneFieldProps) {
         textChanged={onChange}
         isValid={onVerdict}
         placeholder={Localization.t('placeholder_phone')}
+        containerStyle={styles.phone}
       />
     </Labelled>
   );

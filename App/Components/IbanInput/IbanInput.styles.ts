@@ -9,7 +9,7 @@ export const IbanInputStyles = StyleSheet.create({
     paddingHorizontal: 0,
     textAlign: 'center',
     fontFamily: Fonts.type.latoRegular,
-    fontSize: 15,
+    fontSize: 14,
     color: Colors.dark,
     backgroundColor: Colors.white,
     borderRadius: 3,

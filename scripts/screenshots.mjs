@@ -1,10 +1,11 @@
-// Pictures of the onboarding screens of both editions, with the development mock, into screenshots/<edition>/.
+// Pictures of the onboarding and agent screens of both editions, with the development mock, into screenshots/<edition>/.
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { picturePartnerAccount } from './partnerAccountScreenshots.mjs';
+import { pictureAgentScreens } from './screenshotsAgent.mjs';
 import { picturePartnerShell } from './partnerShellScreenshots.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -77,6 +78,7 @@ async function pictureEdition(browser, edition) {
       await picture(page, folder, name);
     }
     await context.close();
+    await pictureAgentScreens({ browser, url, folder, edition: edition.name, picture });
     await picturePartnerShell(browser, { url, folder, edition: edition.name, root });
     await picturePartnerAccount(browser, { url, folder, edition: edition.name, root });
   } finally {

@@ -15,7 +15,7 @@ export async function signInAsPartner(page: Page, edition: Edition): Promise<voi
   await expectScreen(page, 'tabsScreen');
 }
 
-/** From the partner's tabs: the profile tab's stand-in offers the sign-out until the menu is built. */
+/** From the partner's tabs: the sign-out row of the profile menu. */
 export async function signOut(page: Page, edition: Edition): Promise<void> {
   await page.getByRole('tab', { name: text(edition, 'tab_profile') }).click();
   await screenOf(page, 'profileScreen')

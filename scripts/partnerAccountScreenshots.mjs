@@ -57,7 +57,7 @@ async function picture(page, folder, name, root) {
 async function scrollToEnd(page, routeName) {
   await page.getByTestId(routeName).evaluate((card) => {
     for (const element of card.querySelectorAll('div')) {
-      const { overflowY } = getComputedStyle(element);
+      const { overflowY } = card.ownerDocument.defaultView.getComputedStyle(element);
       const scrolls = overflowY === 'auto' || overflowY === 'scroll';
       if (scrolls && element.scrollHeight > element.clientHeight) element.scrollTop = 1e6;
     }

@@ -8,6 +8,10 @@ import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactC
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AnswersScreen } from './AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
+import { BankDetailsScreen } from './BankDetailsScreen/BankDetailsScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen/ChangePasswordScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen/DeleteAccountScreen';
+import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
 import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
@@ -19,13 +23,13 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   tabsScreen: PartnerTabs,
   allInfosScreen: plain,
   detailsInfosScreen: plain,
-  bankDetailsScreen: plain,
+  bankDetailsScreen: BankDetailsScreen,
   assistanceScreen: AssistanceScreen,
   questionsScreen: QuestionsScreen,
   answersScreen: AnswersScreen,
-  myAccountScreen: plain,
-  changePasswordScreen: plain,
-  deleteAccountScreen: plain,
+  myAccountScreen: MyAccountScreen,
+  changePasswordScreen: ChangePasswordScreen,
+  deleteAccountScreen: DeleteAccountScreen,
   sentContactConseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: MyConseillerScreen,
   findConseillersScreen: FindConseillersScreen,

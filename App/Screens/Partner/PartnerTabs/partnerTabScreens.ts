@@ -8,15 +8,20 @@ import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
 import { AllVideosScreen } from '../AllVideosScreen/AllVideosScreen';
 import { AnswersScreen } from '../AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from '../AssistanceScreen/AssistanceScreen';
+import { BankDetailsScreen } from '../BankDetailsScreen/BankDetailsScreen';
 import { BecomeConseiller } from '../BecomeConseiller/BecomeConseiller';
+import { ChangePasswordScreen } from '../ChangePasswordScreen/ChangePasswordScreen';
+import { DeleteAccountScreen } from '../DeleteAccountScreen/DeleteAccountScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { InShortConseiller } from '../InShortConseiller/InShortConseiller';
+import { MyAccountScreen } from '../MyAccountScreen/MyAccountScreen';
 import { MyConseillerScreen } from '../MyConseillerScreen/MyConseillerScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
+import { ParamNotifsScreen } from '../ParamNotifsScreen/ParamNotifsScreen';
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 import { QuestionsScreen } from '../QuestionsScreen/QuestionsScreen';
 import { RelvioScreen } from '../RelvioScreen/RelvioScreen';
 import { RelvioScreenEs } from '../RelvioScreenEs/RelvioScreenEs';
@@ -42,8 +47,6 @@ const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: 
 const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
 
-// The profile menu holds the sign-out; until it is built, its stand-in offers it.
-const profileMenu = tabsPlaceholder('profileScreen');
 const aboutPage = AppConfiguration.APP_BUNDLE === 'fr' ? RelvioScreen : RelvioScreenEs;
 
 /** The partner's tabs in their order, then the routes shown without the bar. */
@@ -93,12 +96,12 @@ const partnerTabs: readonly PartnerTab[] = [
   {
     name: 'profile',
     routes: {
-      profileScreen: screen(profileMenu),
+      profileScreen: screen(ProfileScreen),
       notificationsScreen: screen(NotificationsScreen),
       detailsInfosScreen: screen(plain),
       myConseillerScreen: screen(MyConseillerScreen),
-      myAccountScreen: screen(plain),
-      deleteAccountScreen: screen(plain),
+      myAccountScreen: screen(MyAccountScreen),
+      deleteAccountScreen: screen(DeleteAccountScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
       findConseillersScreen: screen(wayIn.findconseillersScreen),
       findconseillerScreen: screen(wayIn.findconseillerScreen),
@@ -107,21 +110,21 @@ const partnerTabs: readonly PartnerTab[] = [
       nocodeScreen: screen(wayIn.nocodeScreen),
       signupScreen: screen(wayIn.signupScreen),
       followingsignupScreen: screen(wayIn.followingsignupScreen),
-      changePasswordScreen: screen(plain),
-      paramNotifsScreen: screen(plain),
+      changePasswordScreen: screen(ChangePasswordScreen),
+      paramNotifsScreen: screen(ParamNotifsScreen),
       assistanceScreen: screen(AssistanceScreen),
       questionsScreen: screen(QuestionsScreen),
       answersScreen: screen(AnswersScreen),
       becomeConseiller: screen(BecomeConseiller),
       inShortConseiller: screen(InShortConseiller),
-      bankDetailsScreen: screen(plain),
+      bankDetailsScreen: screen(BankDetailsScreen),
       sentContactConseillerScreen: confirmation,
       loginScreen: screen(LoginScreen),
     },
   },
   { name: 'allInfosScreen', screen: plain },
   { name: 'detailsInfosScreen', screen: plain },
-  { name: 'bankDetailsScreen', screen: plain },
+  { name: 'bankDetailsScreen', screen: BankDetailsScreen },
 ];
 
 const entriesOf = (tab: PartnerTab) => Object.entries(tab.routes ?? {}) as [string, TabRoute][];

@@ -79,12 +79,37 @@ async function toAboutPage(page: Page, edition: Edition): Promise<void> {
   await expect(slides).toHaveCSS('opacity', '1');
 }
 
-/** The help above the tabs, as the profile menu opens it. */
-async function toHelp(page: Page, edition: Edition): Promise<void> {
+/** A row of the profile menu, from the partner's home. */
+async function fromProfileMenu(
+  page: Page,
+  edition: Edition,
+  row: 'help_faq' | 'become_agent',
+  screen: string,
+): Promise<void> {
   await toPartnerHome(page, edition);
-  await openScreen(page, 'assistanceScreen');
-  await expectScreen(page, 'assistanceScreen');
-  await slidOver(page, 'tabsScreen');
+  await tabButton(page, edition, 'tab_profile').click();
+  await expectScreen(page, 'profileScreen');
+  await screenOf(page, 'profileScreen')
+    .getByRole('button', { name: text(edition, row) })
+    .click();
+  await expectScreen(page, screen);
+  await slidOver(page, 'profileScreen');
+}
+
+const toHelp = (page: Page, edition: Edition) =>
+  fromProfileMenu(page, edition, 'help_faq', 'assistanceScreen');
+
+async function toShortRead(
+  page: Page,
+  edition: Edition,
+  card: 'become_agent_question_1' | 'become_agent_question_2',
+): Promise<void> {
+  await fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller');
+  await screenOf(page, 'becomeConseiller')
+    .getByRole('button', { name: text(edition, card) })
+    .click();
+  await expectScreen(page, 'inShortConseiller');
+  await slidOver(page, 'becomeConseiller');
 }
 
 async function toHelpQuestions(page: Page, edition: Edition): Promise<void> {
@@ -209,6 +234,24 @@ export const screenVisits: readonly ScreenVisit[] = [
       await screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question).click();
       await slidOver(page, 'questionsScreen');
     },
+  },
+  {
+    name: 'partner-become-agent',
+    screen: 'becomeConseiller',
+    from: 'partner',
+    reach: (page, edition) => fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller'),
+  },
+  {
+    name: 'partner-in-short-job',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_1'),
+  },
+  {
+    name: 'partner-in-short-assets',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_2'),
   },
 ];
 

@@ -8,6 +8,8 @@ import {
   ruledHeading,
 } from '../common/content.styles';
 
+const VIDEO_AREA_HEIGHT = 160;
+
 export const becomeAgentStyles = StyleSheet.create({
   content: contentColumn,
   heading: {
@@ -20,14 +22,15 @@ export const becomeAgentStyles = StyleSheet.create({
   },
   video: {
     width: '100%',
-    height: 160,
+    height: VIDEO_AREA_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
+  // At most 80 % of the width, scaled to fit, and no higher than its touch area.
   thumbnail: {
-    width: Math.min(Metrics.widthPercentageToDP(80), 320),
-    height: Math.min(Math.min(Metrics.widthPercentageToDP(80), 320) * (270 / 480), 180),
+    width: Metrics.widthPercentageToDP(80),
+    height: VIDEO_AREA_HEIGHT,
     resizeMode: 'contain',
   },
   play: { position: 'absolute', width: 63, height: 63 },

@@ -1,6 +1,8 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
+import { AllInfosScreen } from './AllInfosScreen/AllInfosScreen';
+import { DetailsInfosScreen } from './DetailsInfosScreen/DetailsInfosScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
 
@@ -9,8 +11,8 @@ const plain = placeholderScreen();
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
   tabsScreen: tabsPlaceholder('PartnerTabs'),
-  allInfosScreen: plain,
-  detailsInfosScreen: plain,
+  allInfosScreen: AllInfosScreen,
+  detailsInfosScreen: DetailsInfosScreen,
   bankDetailsScreen: plain,
   assistanceScreen: plain,
   questionsScreen: plain,

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { NavigationHost } from 'App/Navigation/NavigationHost';
 import type { RouteParamsRecord } from 'App/Navigation/navigationState';
@@ -16,10 +17,14 @@ import { InformationsScreen } from '../InformationsScreen/InformationsScreen';
 
 type TabScreen = ComponentType<ScreenProps<never, object>>;
 
-/** A screen not under test: its name and the parameters it was opened with. */
+/** A screen not under test: its name and the parameters it was opened with; a press goes back. */
 function standIn(routeName: string): TabScreen {
   return function StandIn({ navigation }: ScreenProps<never, object>) {
-    return <Text>{`${routeName} ${JSON.stringify(navigation.params ?? {})}`}</Text>;
+    return (
+      <Text onPress={() => navigation.goBack()}>
+        {`${routeName} ${JSON.stringify(navigation.params ?? {})}`}
+      </Text>
+    );
   };
 }
 
@@ -39,6 +44,10 @@ const OTHER_ROUTES = [
 
 export interface InfosTab {
   readonly store: TestStore;
+  /** The types of the actions sent so far, navigation left out. */
+  requests(): string[];
+  /** Sends the actions to the store one after another, each in its own render. */
+  dispatchEach(...actions: UnknownAction[]): void;
   /** Lets the slides between screens end. */
   settle(): void;
   /** The screens of a route in the tab, oldest first (a pushed copy adds one). */
@@ -100,6 +109,9 @@ export function renderInInfosTab(
   settle();
   return {
     store,
+    dispatchEach: (...actions) =>
+      actions.forEach((action) => act(() => void store.store.dispatch(action))),
+    requests: () => store.types().filter((type) => !type.startsWith('Navigation/')),
     settle,
     cards: (name) =>
       screen.queryAllByTestId(name, { includeHiddenElements: true }).map((card) => within(card)),

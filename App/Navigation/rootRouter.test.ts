@@ -293,8 +293,6 @@ describe('root router', () => {
   });
 
   it.each<[string, StackName, RootRouteName]>([
-    ['fr', 'tabStack', 'notificationsScreen'],
-    ['es', 'tabStack', 'notificationsScreen'],
     ['fr', 'tabStackConseiller', 'notificationsScreen'],
     ['es', 'tabStackConseiller', 'notificationsScreen'],
     ['fr', 'tabStackConseiller', 'paramsScreen'],
@@ -302,9 +300,6 @@ describe('root router', () => {
   ])('edition %s: the header of %s opens its own %s', (edition, stack, name) => {
     const state = run(routerOf(edition), [go(stack), go(name)]);
     expect(shape(state).active).toBe(stack);
-    expect(shape(state).stacks[stack]).toEqual([
-      stack === 'tabStack' ? 'tabsScreen' : 'tabsScreenConseiller',
-      name,
-    ]);
+    expect(shape(state).stacks[stack]).toEqual(['tabsScreenConseiller', name]);
   });
 });

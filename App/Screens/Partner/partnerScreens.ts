@@ -1,16 +1,16 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AllInfosScreen } from './AllInfosScreen/AllInfosScreen';
 import { DetailsInfosScreen } from './DetailsInfosScreen/DetailsInfosScreen';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 
 const plain = placeholderScreen();
 
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
-  tabsScreen: tabsPlaceholder('PartnerTabs'),
+  tabsScreen: PartnerTabs,
   allInfosScreen: AllInfosScreen,
   detailsInfosScreen: DetailsInfosScreen,
   bankDetailsScreen: plain,
@@ -26,5 +26,4 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
 };

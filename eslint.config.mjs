@@ -49,6 +49,7 @@ export default tseslint.config(
       'App/Config/**',
       'App/Platform/**',
       '**/*.test.{ts,tsx}',
+      'App/**/testing/**',
       'bench/**',
       'e2e/**',
       'scripts/**',

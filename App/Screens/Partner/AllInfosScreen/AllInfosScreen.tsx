@@ -5,7 +5,7 @@ import { ArchivedYearPanel, type ArchiveYear } from 'App/Components/ArchivedYear
 import { InfoRow } from 'App/Components/InfoRow';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
-import type { OpenParams } from 'App/Navigation/routes';
+import type { OpenParams, PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { InfoRecord } from 'App/Services/Api/Records';
@@ -13,7 +13,6 @@ import { getInfos } from 'App/Store/info/actions';
 import { selectGettingInfos } from 'App/Store/info/selectors';
 import { Colors, Images } from 'App/Theme';
 import { followInfoHelpCategory } from '../common/helpCategories';
-import type { InfoScreensRoutes } from '../common/infoRoutes';
 import { selectArchiveYears, selectSortedInfos } from '../common/selectors';
 import { allInfosStyles as styles } from './AllInfosScreen.styles';
 
@@ -24,7 +23,7 @@ type Row =
 const keyOf = (row: Row) => row.key;
 
 /** All the partner's infos: the current ones by step, and the archive by year and month. */
-export function AllInfosScreen({ navigation }: ScreenProps<OpenParams, InfoScreensRoutes>) {
+export function AllInfosScreen({ navigation }: ScreenProps<OpenParams, PartnerTabsParamList>) {
   const dispatch = useDispatch();
   const sortedInfos = useSelector(selectSortedInfos);
   const archiveYears = useSelector(selectArchiveYears);

@@ -5,10 +5,10 @@ import { InfoTimeline } from 'App/Components/InfoTimeline';
 import { isPaid } from 'App/Components/InfoTimeline/timelineRows';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { InfoRecord } from 'App/Services/Api/Records';
-import type { InfoScreensRoutes } from '../common/infoRoutes';
 import { KnowMoreFooter } from '../common/KnowMoreFooter';
 import { detailsInfosStyles as styles } from './DetailsInfosScreen.styles';
 
@@ -24,7 +24,7 @@ function toAgent(info: InfoRecord): string {
 /** One info as it was opened: its summary, its path step by step and the person it is about. */
 export function DetailsInfosScreen({
   navigation,
-}: ScreenProps<{ readonly info?: InfoRecord } | undefined, InfoScreensRoutes>) {
+}: ScreenProps<{ readonly info?: InfoRecord } | undefined, PartnerTabsParamList>) {
   // Later refreshes of the store do not change what this screen shows.
   const info = navigation.params?.info;
   useScreenView(navigation, 'Détails info');

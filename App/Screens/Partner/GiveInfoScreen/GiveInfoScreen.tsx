@@ -19,6 +19,7 @@ import { SelectPicker } from 'App/Components/SelectPicker';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { AgentCard, ReferenceItem } from 'App/Services/Api/Records';
@@ -28,7 +29,6 @@ import { citySearch } from 'App/Store/list/actions';
 import { selectCities, selectPropertyTypes } from 'App/Store/list/selectors';
 import { Images } from 'App/Theme';
 import { fell } from 'App/Screens/Onboarding/common/useFocusedUpdate';
-import type { GiveInfoParams, InfoScreensRoutes } from '../common/infoRoutes';
 import { DeleteInfoDialog } from './DeleteInfoDialog';
 import { giveInfoStyles as styles } from './GiveInfoScreen.styles';
 import {
@@ -86,7 +86,7 @@ function AgentBlock({ agent }: { readonly agent: AgentCard | null | undefined })
 /** Hands the partner's agent a new info, or corrects or deletes one he has not yet taken up. */
 export function GiveInfoScreen({
   navigation,
-}: ScreenProps<GiveInfoParams | undefined, InfoScreensRoutes>) {
+}: ScreenProps<PartnerTabsParamList['giveInfoScreen'], PartnerTabsParamList>) {
   const dispatch = useDispatch();
   const edited = useRef(navigation.params?.infos).current;
   const editing = edited !== undefined;

@@ -6,6 +6,7 @@ import { InfoRow } from 'App/Components/InfoRow';
 import { ParallaxHeaderScreen } from 'App/Components/ParallaxHeaderScreen';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import type { InfoRecord } from 'App/Services/Api/Records';
@@ -17,7 +18,6 @@ import { getGains } from 'App/Store/user/actions';
 import { Colors, Images, Metrics } from 'App/Theme';
 import { fell } from 'App/Screens/Onboarding/common/useFocusedUpdate';
 import { gainsHelpCategory } from '../common/helpCategories';
-import type { InfoScreensRoutes } from '../common/infoRoutes';
 import { KnowMoreFooter } from '../common/KnowMoreFooter';
 import { selectSortedInfos } from '../common/selectors';
 import { GainsTable, gainAmount } from './GainsTable';
@@ -27,7 +27,7 @@ import { selectOverview } from './selectors';
 const keyOf = (info: InfoRecord, index: number) => `${info.uuid}-${index}`;
 
 /** The partner's gains, his current infos and the ways on: his agent, a new info, all his infos. */
-export function InformationsScreen({ navigation }: ScreenProps<undefined, InfoScreensRoutes>) {
+export function InformationsScreen({ navigation }: ScreenProps<undefined, PartnerTabsParamList>) {
   const dispatch = useDispatch();
   const overview = useSelector(selectOverview);
   const sortedInfos = useSelector(selectSortedInfos);

@@ -8,7 +8,11 @@ import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { AllInfosScreen } from '../AllInfosScreen/AllInfosScreen';
+import { DetailsInfosScreen } from '../DetailsInfosScreen/DetailsInfosScreen';
+import { GiveInfoScreen } from '../GiveInfoScreen/GiveInfoScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { InformationsScreen } from '../InformationsScreen/InformationsScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
 
 type TabScreen = ComponentType<ScreenProps<never, PartnerTabsParamList>>;
@@ -45,8 +49,8 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       homeScreen: screen(HomeScreen),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
-      giveInfoScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      giveInfoScreen: screen(GiveInfoScreen),
       sentContactConseillerScreen: confirmation,
       findConseillersScreen: screen(plain),
       myConseillerScreen: screen(plain),
@@ -61,12 +65,12 @@ const partnerTabs: readonly PartnerTab[] = [
   {
     name: 'infos',
     routes: {
-      informationsScreen: screen(plain),
+      informationsScreen: screen(InformationsScreen),
       notificationsScreen: screen(NotificationsScreen),
-      giveInfoScreen: screen(plain),
+      giveInfoScreen: screen(GiveInfoScreen),
       myConseillerScreen: screen(plain),
-      allInfosScreen: screen(plain),
-      detailsInfosScreen: screen(plain),
+      allInfosScreen: screen(AllInfosScreen),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       questionsScreen: screen(plain),
       answersScreen: screen(plain),
       sentContactConseillerScreen: confirmation,
@@ -77,7 +81,7 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       relvioScreen: screen(aboutPage),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       myConseillerScreen: screen(plain),
       allVideosScreen: screen(plain),
     },
@@ -87,7 +91,7 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       profileScreen: screen(profileMenu),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       myConseillerScreen: screen(plain),
       myAccountScreen: screen(plain),
       deleteAccountScreen: screen(plain),
@@ -111,8 +115,8 @@ const partnerTabs: readonly PartnerTab[] = [
       loginScreen: screen(LoginScreen),
     },
   },
-  { name: 'allInfosScreen', screen: plain },
-  { name: 'detailsInfosScreen', screen: plain },
+  { name: 'allInfosScreen', screen: AllInfosScreen },
+  { name: 'detailsInfosScreen', screen: DetailsInfosScreen },
   { name: 'bankDetailsScreen', screen: plain },
 ];
 

@@ -8,6 +8,7 @@ import type { RouteParamsRecord } from 'App/Navigation/navigationState';
 import type { AnyScreenProps, ScreenProps } from 'App/Navigation/screenNavigation';
 import { TabNavigator } from 'App/Navigation/tabs/TabNavigator';
 import { createTabRouter } from 'App/Navigation/tabs/tabRouter';
+import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { navigate } from 'App/Store/nav/actions';
 import { createTestStore, type TestStore } from 'App/Store/testing/createTestStore';
 import { AllInfosScreen } from '../AllInfosScreen/AllInfosScreen';
@@ -30,12 +31,12 @@ function standIn(routeName: string): TabScreen {
 
 const INFO_SCREENS: Readonly<Record<string, TabScreen>> = {
   informationsScreen: InformationsScreen as TabScreen,
+  sentContactConseillerScreen: SentContactConseillerScreen as TabScreen,
   giveInfoScreen: GiveInfoScreen as TabScreen,
   allInfosScreen: AllInfosScreen as TabScreen,
   detailsInfosScreen: DetailsInfosScreen as TabScreen,
 };
 const OTHER_ROUTES = [
-  'sentContactConseillerScreen',
   'questionsScreen',
   'myConseillerScreen',
   'findConseillersScreen',
@@ -85,7 +86,11 @@ export function renderInInfosTab(
       {
         name: 'infos',
         initialRouteName: 'openerScreen',
-        routes: Object.fromEntries(Object.keys(screens.infos).map((name) => [name, {}])),
+        routes: {
+          ...Object.fromEntries(Object.keys(screens.infos).map((name) => [name, {}])),
+          // As in the partner's tabs: the confirmation page leads on to the profile.
+          sentContactConseillerScreen: { fixedParams: { toProfile: true } },
+        },
       },
     ],
   });

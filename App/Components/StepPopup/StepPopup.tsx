@@ -44,6 +44,7 @@ export function StepPopup({
     isLastText,
     Localization.t('back_to_start'),
   );
+  const onlyBackdropCloses = !buttons.close && buttons.last === null;
   const dismiss = () => onClose(true);
   // The timer is never cancelled: holders ignore a follow-up that comes after they are gone.
   const closeThen = (followUp: (() => void) | undefined) => () => {
@@ -53,15 +54,17 @@ export function StepPopup({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+      {/* Screen readers reach the backdrop only when it is the one way to dismiss the card. */}
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
-        accessibilityRole="button"
-        aria-label={Localization.t('close')}
+        accessible={onlyBackdropCloses}
+        accessibilityRole={onlyBackdropCloses ? 'button' : undefined}
+        aria-label={onlyBackdropCloses ? Localization.t('close') : undefined}
         testID="step-popup-backdrop"
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} aria-modal accessibilityRole="summary">
+        <View style={styles.card} aria-modal>
           <View style={styles.header}>
             <Image source={background} style={styles.picture} />
             {paginate !== undefined && paginate !== '' && (

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { picturePartnerShell } from './partnerShellScreenshots.mjs';
 import { serveFolder } from './staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -75,6 +76,7 @@ async function pictureEdition(browser, edition) {
       await picture(page, folder, name);
     }
     await context.close();
+    await picturePartnerShell(browser, { url, folder, edition: edition.name, root });
   } finally {
     server.close();
     rmSync(outDir, { recursive: true, force: true });

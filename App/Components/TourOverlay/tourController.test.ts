@@ -62,11 +62,15 @@ describe('tour layout', () => {
   });
 
   it.each([
-    ['under a target high on the screen', { x: 100, y: 300, width: 165, height: 165 }, 501],
-    ['above a target at the bottom', { x: 0, y: 784, width: 97, height: 59 }, 668],
-  ])('puts the tooltip %s', (_case, rect, top) => {
+    [
+      'under a target high on the screen',
+      { x: 100, y: 300, width: 165, height: 165 },
+      { top: 501 },
+    ],
+    ['above a target at the bottom', { x: 0, y: 784, width: 97, height: 59 }, { bottom: 76 }],
+  ])('puts the tooltip %s', (_case, rect, vertical) => {
     const position = tooltipPosition(rect, tooltip, window);
-    expect(position.top).toBe(top);
+    expect(position).toMatchObject(vertical);
     expect(position.left).toBeGreaterThanOrEqual(36);
     expect(position.left + tooltip.width).toBeLessThanOrEqual(window.width);
   });

@@ -43,8 +43,15 @@ const EDGE = 8;
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
 
-/** Where the tooltip goes: under the target when it fits, otherwise above it; centred without one. */
-export function tooltipPosition(rect: TourRect | null, tooltip: Size, window: Size) {
+/**
+ * Where the tooltip goes: under the target when it fits, otherwise above it, held by its bottom
+ * edge so a card taller than planned never covers the target; centred without a target.
+ */
+export function tooltipPosition(
+  rect: TourRect | null,
+  tooltip: Size,
+  window: Size,
+): { left: number; top: number } | { left: number; bottom: number } {
   if (!rect) {
     return {
       left: Math.max(BADGE_ROOM, (window.width - tooltip.width) / 2),
@@ -57,7 +64,6 @@ export function tooltipPosition(rect: TourRect | null, tooltip: Size, window: Si
     Math.max(BADGE_ROOM, window.width - tooltip.width - EDGE),
   );
   const below = rect.y + rect.height + BADGE_ROOM;
-  const fitsBelow = below + tooltip.height <= window.height - EDGE;
-  const top = fitsBelow ? below : Math.max(BADGE_ROOM, rect.y - EDGE * 2 - tooltip.height);
-  return { left, top };
+  if (below + tooltip.height <= window.height - EDGE) return { left, top: below };
+  return { left, bottom: window.height - rect.y + EDGE * 2 };
 }

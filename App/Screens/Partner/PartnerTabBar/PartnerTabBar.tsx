@@ -173,7 +173,7 @@ export function PartnerTabBar({ state, atStackRoot, navigate }: TabBarProps) {
           <TouchableOpacity
             accessibilityRole="tab"
             accessibilityLabel={Localization.t(button.label)}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             activeOpacity={0.7}
             onPress={() => press(button)}
             style={styles.button}

@@ -82,6 +82,11 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(
+    () => () => [heightFactor, headerColour, yearColour].forEach((value) => value.stopAnimation()),
+    [heightFactor, headerColour, yearColour],
+  );
+
   const maxHeight = heightFactor.interpolate({
     inputRange: [0, 1],
     outputRange: [HEADER_HEIGHT, OPEN_MAX_HEIGHT],

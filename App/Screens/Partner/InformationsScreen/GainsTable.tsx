@@ -72,6 +72,14 @@ export function GainsTable({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answersReceived]);
 
+  useEffect(
+    () => () => {
+      height.stopAnimation();
+      spin.stopAnimation();
+    },
+    [height, spin],
+  );
+
   const toggle = () => {
     Animated.timing(spin, {
       toValue: expanded ? 0 : 1,

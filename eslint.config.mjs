@@ -50,6 +50,7 @@ export default tseslint.config(
       'App/Platform/**',
       '**/*.test.{ts,tsx}',
       'App/**/testing/**',
+      'App/**/bench/**',
       'bench/**',
       'e2e/**',
       'scripts/**',

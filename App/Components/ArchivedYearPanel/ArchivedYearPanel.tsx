@@ -124,7 +124,8 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
         {!expanded && (
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label={`${Localization.t('see_more')} ${year.year}`}
+            aria-label={String(year.year)}
+            aria-expanded={false}
             style={styles.openButton}
             onPress={open}
           >

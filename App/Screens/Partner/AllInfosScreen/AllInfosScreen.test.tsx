@@ -41,7 +41,7 @@ describe('AllInfosScreen', () => {
     ]);
     expect(monthsOf(2020)).toEqual(['Avril 2020', 'Mai 2020']);
     expect(monthsOf(2019)).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Voir plus 2019' }));
+    fireEvent.press(screen.getByRole('button', { name: '2019' }));
     expect(monthsOf(2019)).toEqual(['Avril 2019']);
     fireEvent.press(screen.getByRole('button', { name: 'Fermer 2020' }));
     expect(monthsOf(2020)).toEqual(['Avril 2020', 'Mai 2020']);
@@ -52,7 +52,7 @@ describe('AllInfosScreen', () => {
   it('shows the panels as new after a switch to the current tab and back', () => {
     openList();
     showTab('Archivées');
-    fireEvent.press(screen.getByRole('button', { name: 'Voir plus 2019' }));
+    fireEvent.press(screen.getByRole('button', { name: '2019' }));
     showTab('En cours');
     showTab('Archivées');
     expect(monthsOf(2019)).toEqual([]);

@@ -95,6 +95,7 @@ export const giveInfoStyles = StyleSheet.create({
   },
   sectionArrow: { width: 18, height: 18 },
   sectionArrowUp: { transform: [{ rotate: '180deg' }] },
+  folded: { display: 'none' },
   consent: { marginTop: 25, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   consentBox: { padding: 10, marginLeft: -10 },
   consentText: {

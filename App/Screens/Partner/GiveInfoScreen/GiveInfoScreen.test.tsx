@@ -234,6 +234,19 @@ describe('GiveInfoScreen, an info to edit', () => {
     expect(events()).toEqual([]);
   });
 
+  it("checks a seller's stored e-mail and address without opening their section", () => {
+    openForm(exampleInfo({ email: 'sacha@example.com', address: '3 rue du Port' }));
+    expect(screen.queryByLabelText(SELLER.email)).toBeNull();
+    leave(SELLER.phone);
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('keeps Send disabled for a stored e-mail that is no address', () => {
+    openForm(exampleInfo({ email: 'sacha@', address: '' }));
+    leave(SELLER.phone);
+    expect(sendButton()).toBeDisabled();
+  });
+
   it('deletes only after the confirmation, and opens the deletion page', () => {
     const tab = openForm(buyerInfo);
     press("Supprimer l'info");

@@ -366,40 +366,39 @@ export function GiveInfoScreen({
             <Image source={Images.giveInfo.arrowBottom} style={styles.sectionArrow} />
           </TouchableOpacity>
         )}
-        {vendeur && active && (
-          <>
-            <Text style={styles.label}>{Localization.t('info_address')}</Text>
-            <ValidatedInput
-              value={address}
-              textChanged={(text) => {
-                setAddress(text);
-                setAddressValid(text !== '');
-              }}
-              placeholder={Localization.t('placeholder_info_address')}
+        {/* Kept mounted while folded, so an edited info's address and e-mail are checked. */}
+        <View style={!(vendeur && active) && styles.folded} testID="additional-info">
+          <Text style={styles.label}>{Localization.t('info_address')}</Text>
+          <ValidatedInput
+            value={address}
+            textChanged={(text) => {
+              setAddress(text);
+              setAddressValid(text !== '');
+            }}
+            placeholder={Localization.t('placeholder_info_address')}
+          />
+          <Text style={styles.label}>{Localization.t('email_address')}</Text>
+          <ValidatedInput
+            value={mail}
+            textChanged={setMail}
+            validationRules="email"
+            isValid={setMailValid}
+            email
+            placeholder={Localization.t('placeholder_email_seller')}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-expanded
+            style={styles.sectionRow}
+            onPress={() => setActive(false)}
+          >
+            <Text style={styles.sectionText}>{Localization.t('collapse_informations')}</Text>
+            <Image
+              source={Images.giveInfo.arrowBottom}
+              style={[styles.sectionArrow, styles.sectionArrowUp]}
             />
-            <Text style={styles.label}>{Localization.t('email_address')}</Text>
-            <ValidatedInput
-              value={mail}
-              textChanged={setMail}
-              validationRules="email"
-              isValid={setMailValid}
-              email
-              placeholder={Localization.t('placeholder_email_seller')}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              aria-expanded
-              style={styles.sectionRow}
-              onPress={() => setActive(false)}
-            >
-              <Text style={styles.sectionText}>{Localization.t('collapse_informations')}</Text>
-              <Image
-                source={Images.giveInfo.arrowBottom}
-                style={[styles.sectionArrow, styles.sectionArrowUp]}
-              />
-            </TouchableOpacity>
-          </>
-        )}
+          </TouchableOpacity>
+        </View>
         <TouchableOpacity
           accessibilityRole="none"
           style={styles.consent}

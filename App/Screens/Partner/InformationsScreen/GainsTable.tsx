@@ -118,7 +118,7 @@ export function GainsTable({
       </Animated.View>
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={Localization.t(expanded ? 'collapse_informations' : 'see_more')}
+        aria-label={Localization.t('my_profits')}
         aria-expanded={expanded}
         style={styles.foldButton}
         onPress={toggle}

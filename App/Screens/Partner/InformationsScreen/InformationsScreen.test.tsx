@@ -33,7 +33,7 @@ async function openOverview(options: PartnerStoreOptions = {}) {
 
 const tableHeight = () => StyleSheet.flatten(screen.getByTestId('gains-table').props.style).height;
 const runAnimations = () => act(() => jest.advanceTimersByTime(3000));
-const foldButton = () => screen.getByRole('button', { name: /Voir plus|Réduire les informations/ });
+const foldButton = () => screen.getByRole('button', { name: 'Mes gains' });
 const shownNames = () =>
   screen.getAllByText(/^Nom d(u vendeur|e l'acheteur) :/).map((n) => n.props.children);
 const screenViews = () =>
@@ -91,7 +91,7 @@ describe('InformationsScreen', () => {
       fireEvent.press(foldButton());
       runAnimations();
       expect(tableHeight()).toBe(open);
-      expect(foldButton()).toHaveAccessibleName('Réduire les informations');
+      expect(foldButton()).toBeExpanded();
       fireEvent.press(foldButton());
       runAnimations();
       expect(tableHeight()).toBe(again);
@@ -121,7 +121,7 @@ describe('InformationsScreen', () => {
       expect(screen.getByText("Vous n'avez pas encore de gains")).toBeOnTheScreen();
       expect(screen.getByText('0 Net')).toBeOnTheScreen();
       expect(screen.queryByText('Comment gérer\nmes gains ?')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Voir plus' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Mes gains' })).toBeNull();
       expect(screen.queryByText(/plafond annuel/) !== null).toBe(banner);
     },
   );

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { picturePartnerInfos } from './partnerInfosScreenshots.mjs';
 import { picturePartnerShell } from './partnerShellScreenshots.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -77,6 +78,7 @@ async function pictureEdition(browser, edition) {
     }
     await context.close();
     await picturePartnerShell(browser, { url, folder, edition: edition.name, root });
+    await picturePartnerInfos(browser, { url, folder, edition: edition.name, root });
   } finally {
     server.close();
     rmSync(outDir, { recursive: true, force: true });

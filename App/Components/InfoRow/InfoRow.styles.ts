@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from 'App/Theme';
+import { readableColumn } from '../common/readableColumn';
 
 export const infoRowStyles = StyleSheet.create({
   row: {
+    ...readableColumn,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 10,

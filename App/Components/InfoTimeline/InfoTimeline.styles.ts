@@ -8,7 +8,10 @@ const PALE_GREY = '#EAEDF2';
 export const infoTimelineStyles = StyleSheet.create({
   timeline: { paddingHorizontal: 15, paddingVertical: 10 },
   stepRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  rail: { width: RAIL, alignItems: 'center' },
+  rail: { width: RAIL, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  railLine: { position: 'absolute', width: 2, left: (RAIL - 2) / 2, backgroundColor: PALE_GREY },
+  railTop: { top: 0, bottom: '50%' },
+  railBottom: { top: '50%', bottom: 0 },
   circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: AHEAD_GREY },
   circleDone: { backgroundColor: Colors.orange },
   circleCurrent: {

@@ -87,9 +87,23 @@ export function InfoTimeline<T extends TimelineInfo>({
     return seller ? byRole.seller : byRole.buyer;
   };
 
-  const stepRow = (row: StepRow) => (
+  const stepRow = (row: StepRow, lineAbove: StepRow['lineBelow']) => (
     <View style={styles.stepRow} key={row.popup}>
       <View style={styles.rail}>
+        {lineAbove !== null && (
+          <View
+            style={[styles.railLine, styles.railTop, lineAbove === 'done' && styles.lineDone]}
+          />
+        )}
+        {row.lineBelow !== null && (
+          <View
+            style={[
+              styles.railLine,
+              styles.railBottom,
+              row.lineBelow === 'done' && styles.lineDone,
+            ]}
+          />
+        )}
         <View
           testID={`step-${row.popup}-${row.state}`}
           style={[
@@ -178,7 +192,7 @@ export function InfoTimeline<T extends TimelineInfo>({
   return (
     <View style={styles.timeline}>
       {rows.map((row, position) => [
-        stepRow(row),
+        stepRow(row, position === 0 ? null : rows[position - 1].lineBelow),
         between(row, position === 0 ? contactPanel : undefined),
       ])}
       {order >= 0 && paid && (

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { readableColumn } from 'App/Components/common/readableColumn';
 import { Colors, Fonts } from 'App/Theme';
 
 export const allInfosStyles = StyleSheet.create({
   frame: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 30 },
+  listContent: { ...readableColumn, paddingBottom: 30 },
   tabs: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
   tab: {
     flex: 1,

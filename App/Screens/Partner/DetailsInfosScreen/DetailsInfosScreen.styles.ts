@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { readableColumn } from 'App/Components/common/readableColumn';
 import { Colors, Fonts } from 'App/Theme';
 
 export const detailsInfosStyles = StyleSheet.create({
   frame: { backgroundColor: Colors.white },
+  content: { ...readableColumn, backgroundColor: Colors.white },
   summary: { backgroundColor: Colors.mainBackground, paddingHorizontal: 20, paddingTop: 20 },
   kind: {
     fontFamily: Fonts.type.latoItalic,

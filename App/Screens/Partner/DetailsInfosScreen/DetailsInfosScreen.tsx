@@ -42,7 +42,7 @@ export function DetailsInfosScreen({
       scrollView
       disableBounces
       backgroundColor={styles.frame.backgroundColor}
-      style={styles.frame}
+      style={styles.content}
     >
       <View style={styles.summary}>
         <Text style={styles.kind}>

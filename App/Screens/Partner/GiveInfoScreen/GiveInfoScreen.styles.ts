@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { readableColumn } from 'App/Components/common/readableColumn';
 import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 
 const PHOTO = 75;
 
 export const giveInfoStyles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { ...readableColumn, paddingBottom: 40 },
+  field: { width: '100%' },
   title: {
     marginTop: 20,
     marginHorizontal: 20,

@@ -58,7 +58,8 @@ const orEmpty = (text: string | null | undefined) => text ?? '';
 
 /** The photo, names and rating of the agent an info goes to; nothing of him when he is unknown. */
 function AgentBlock({ agent }: { readonly agent: AgentCard | null | undefined }) {
-  const photo = agent?.photo?.small_photo_url;
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo = photoFailed ? undefined : agent?.photo?.small_photo_url;
   const names = [agent?.first_name, agent?.last_name].filter(Boolean).join(' ');
   return (
     <View style={styles.agent}>
@@ -74,6 +75,7 @@ function AgentBlock({ agent }: { readonly agent: AgentCard | null | undefined })
           <Image
             source={photo ? { uri: photo } : Images.profile.userDefault}
             style={styles.photo}
+            onError={() => setPhotoFailed(true)}
             accessibilityIgnoresInvertColors
           />
         </View>
@@ -292,6 +294,7 @@ export function GiveInfoScreen({
         </View>
         <Text style={styles.label}>{Localization.t('lastname')}</Text>
         <ValidatedInput
+          style={styles.field}
           value={lastName}
           textChanged={setLastName}
           validationRules="minLength"
@@ -306,6 +309,7 @@ export function GiveInfoScreen({
         />
         <Text style={styles.label}>{Localization.t('firstname')}</Text>
         <ValidatedInput
+          style={styles.field}
           value={firstName}
           textChanged={setFirstName}
           validationRules="minLength"
@@ -370,6 +374,7 @@ export function GiveInfoScreen({
         <View style={!(vendeur && active) && styles.folded} testID="additional-info">
           <Text style={styles.label}>{Localization.t('info_address')}</Text>
           <ValidatedInput
+            style={styles.field}
             value={address}
             textChanged={(text) => {
               setAddress(text);
@@ -379,6 +384,7 @@ export function GiveInfoScreen({
           />
           <Text style={styles.label}>{Localization.t('email_address')}</Text>
           <ValidatedInput
+            style={styles.field}
             value={mail}
             textChanged={setMail}
             validationRules="email"

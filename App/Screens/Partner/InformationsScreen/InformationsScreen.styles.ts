@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableColumn } from 'App/Components/common/readableColumn';
 import { Colors, Fonts } from 'App/Theme';
 import { CEILING_BANNER_HEIGHT, FOOTER_HEIGHT, GAIN_ROW_HEIGHT } from './gainsHeights';
 
@@ -18,7 +19,7 @@ const barText = {
 } as const;
 
 export const informationsStyles = StyleSheet.create({
-  content: { backgroundColor: Colors.white },
+  content: { ...readableColumn, backgroundColor: Colors.white },
   loader: { marginVertical: 10 },
   bar,
   barTitle: barText,
@@ -83,6 +84,7 @@ export const informationsStyles = StyleSheet.create({
   },
   foldArrow: { width: 20, height: 20 },
   emptyInfos: {
+    ...readableColumn,
     paddingVertical: 25,
     paddingHorizontal: 20,
     textAlign: 'center',

@@ -1,10 +1,11 @@
-// Pictures of the onboarding screens of both editions, with the development mock, into screenshots/<edition>/.
+// Pictures of the onboarding and agent screens of both editions, with the development mock, into screenshots/<edition>/.
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { picturePartnerInfos } from './partnerInfosScreenshots.mjs';
+import { pictureAgentScreens } from './screenshotsAgent.mjs';
 import { picturePartnerShell } from './partnerShellScreenshots.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -28,6 +29,87 @@ const routes = [
   ['05-deleted-account', 'deletedAccountScreen', { email: partner }],
   ['06-confirmation-contact', 'sentcontactconseillerScreen', { contact: true }],
   ['07-confirmation-account', 'sentcontactconseillerScreen', { compte: true }],
+];
+
+/** The agent the agent-finding and sign-up screens show. */
+const exampleAgent = {
+  uuid: '0e5a1c2d-0000-4000-8000-00000000a001',
+  first_name: 'Alexis',
+  last_name: 'Exemplaire',
+  photo: { small_photo_url: '', large_photo_url: '' },
+  email: 'alexis.exemplaire@example.com',
+  phone: '+33639980001',
+  city: 'Toulouse',
+  code: 'DEMO42',
+  minisite_url: 'https://www.example.com/alexis-exemplaire',
+};
+const newcomer = 'nouveau@example.com';
+/** What the first sign-up step hands to the second. */
+const firstStep = {
+  email: newcomer,
+  pass: 'Demo2020!',
+  wantNews: false,
+  agent_uuid: exampleAgent.uuid,
+  agent_firstname: exampleAgent.first_name,
+  agent_lastname: exampleAgent.last_name,
+};
+
+/**
+ * The rest of the way in, one visit per picture: the route as its opener opens it, and what to do
+ * there before the picture.
+ */
+const wayInVisits = [
+  { name: '08-agent-code', route: 'nocodeScreen', params: { email: newcomer } },
+  { name: '09-agent-search', route: 'findconseillersScreen' },
+  { name: '10-agent-card', route: 'findconseillerScreen', params: { conseiller: exampleAgent } },
+  {
+    name: '11-agent-contact',
+    route: 'contactconseillerScreen',
+    params: { conseiller: exampleAgent },
+  },
+  {
+    name: '12-agent-call-back',
+    route: 'getcontactconseillerScreen',
+    params: { conseiller: exampleAgent },
+  },
+  {
+    name: '13-sign-up-first-step',
+    route: 'signupScreen',
+    params: { agent: exampleAgent, email: newcomer },
+  },
+  {
+    name: '14-sign-up-second-step',
+    route: 'followingsignupScreen',
+    params: { params: firstStep },
+  },
+  {
+    name: '15-sign-up-second-step-company',
+    route: 'followingsignupScreen',
+    params: { params: firstStep },
+    then: (screen, edition) =>
+      screen
+        .getByRole('button', {
+          name: { fr: 'Société / Association', es: 'Empresa / Asociación' }[edition],
+        })
+        .click(),
+  },
+  // The mock sends the key e-mail at once: the form shows its second stage.
+  {
+    name: '16-password-reset',
+    route: 'resetPasswordScreen',
+    params: { existingAccount: true, email: partner },
+  },
+  {
+    name: '17-account-activation',
+    route: 'resetPasswordScreen',
+    params: { existingAccount: true, email: partner, paperMode: true },
+  },
+  { name: '18-password-reset-success', route: 'resetPasswordCongratsScreen' },
+  {
+    name: '19-activation-page',
+    route: 'activateAccountScreen',
+    params: { existingAccount: true, email: partner, agent: exampleAgent },
+  },
 ];
 
 async function buildEdition(edition, outDir) {
@@ -76,7 +158,17 @@ async function pictureEdition(browser, edition) {
       );
       await picture(page, folder, name);
     }
+    for (const visit of wayInVisits) {
+      await page.evaluate(
+        ([route, values]) => globalThis.relvioScreens.open(route, values),
+        [visit.route, visit.params],
+      );
+      // The screen just opened is the last card of its name.
+      await visit.then?.(page.getByTestId(visit.route).last(), edition.name);
+      await picture(page, folder, visit.name);
+    }
     await context.close();
+    await pictureAgentScreens({ browser, url, folder, edition: edition.name, picture });
     await picturePartnerShell(browser, { url, folder, edition: edition.name, root });
     await picturePartnerInfos(browser, { url, folder, edition: edition.name, root });
   } finally {

@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
+import jpeg from 'jpeg-js';
 import path from 'path';
+import { crc32, inflateSync } from 'zlib';
 import { Images } from './Images';
 
 // Group path ('' for the top level) → its keys, in the catalogue's order.
@@ -273,6 +275,33 @@ const filesUnder = (folder: string): string[] =>
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
+/** What is wrong with a palette PNG's structure, or '' when its chunks and pixel rows add up. */
+const paletteProblem = (bytes: Buffer) => {
+  let width = 0;
+  let height = 0;
+  let colours = 0;
+  const data: Buffer[] = [];
+  for (let offset = PNG_SIGNATURE.length; offset < bytes.length;) {
+    const length = bytes.readUInt32BE(offset);
+    if (offset + 12 + length > bytes.length) return 'cut short';
+    const body = bytes.subarray(offset + 4, offset + 8 + length);
+    if (crc32(body) !== bytes.readUInt32BE(offset + 8 + length)) return 'bad checksum';
+    const type = body.toString('ascii', 0, 4);
+    if (type === 'IHDR') {
+      if (body[13] !== 3) return 'not a palette image';
+      width = body.readUInt32BE(4);
+      height = body.readUInt32BE(8);
+    }
+    if (type === 'PLTE') colours = length / 3;
+    if (type === 'IDAT') data.push(body.subarray(4));
+    offset += 12 + length;
+  }
+  if (colours < 1 || colours > 256) return `${colours} palette entries`;
+  // One filter byte and one palette index per pixel on every row.
+  const rows = inflateSync(Buffer.concat(data));
+  return rows.length === height * (width + 1) ? '' : 'pixel rows do not match the size';
+};
+
 describe('Images', () => {
   const { groups, pictures } = readCatalogue();
 
@@ -299,6 +328,19 @@ describe('Images', () => {
     const files = pictures.map((picture) => picture.file).sort();
     expect(new Set(files).size).toBe(files.length);
     expect(filesUnder(imagesFolder).sort()).toEqual(files);
+  });
+
+  it('writes every PNG as an intact palette image and every JPEG as a readable 480×270 preview', () => {
+    const problems = pictures.flatMap(({ key, file }) => {
+      const bytes = readFileSync(file);
+      if (file.endsWith('.jpeg')) {
+        const { width, height } = jpeg.decode(bytes, { useTArray: true });
+        return width === 480 && height === 270 ? [] : [`${key}: ${width}×${height}`];
+      }
+      const problem = paletteProblem(bytes);
+      return problem ? [`${key}: ${problem}`] : [];
+    });
+    expect(problems).toEqual([]);
   });
 
   it('keeps JPEG only for the two video previews', () => {

@@ -2,13 +2,13 @@
 //   node scripts/images/build.mjs          writes the files and prints their sizes
 //   node scripts/images/build.mjs --sheet  also writes contact sheets to screenshots/images/
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue } from './catalogue.mjs';
 import { writeContactSheets } from './contactSheet.mjs';
-import { encodeJpeg } from './jpeg.mjs';
 import { encodePng } from './png.mjs';
 import { svgDocument } from './svg.mjs';
 
@@ -39,11 +39,15 @@ export const rasterise = (svg, background) => {
   return { width: rendered.width, height: rendered.height, pixels };
 };
 
+// Baseline 4:4:4 JPEG; at this quality the previews keep crisp edges at about 15 KiB each.
+const JPEG_QUALITY = 82;
+
 const encode = ({ file, width, height, picture }) => {
   const isJpeg = file.endsWith('.jpeg');
   const image = rasterise(svgDocument(picture, width, height), isJpeg ? '#ffffff' : undefined);
   return isJpeg
-    ? encodeJpeg(image.width, image.height, image.pixels)
+    ? jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, JPEG_QUALITY)
+        .data
     : encodePng(image.width, image.height, image.pixels);
 };
 

@@ -1,7 +1,8 @@
 // A PNG writer tuned for flat drawings: always a palette image. Flat colours rarely need more
-// than 256 entries; when antialiased edges and overlaps do, a median cut merges the closest.
+// than 256 entries; when antialiased edges and overlaps do, image-q picks the 256 to keep.
 import { Buffer } from 'node:buffer';
 import { crc32, deflateSync } from 'node:zlib';
+import { distance, image, palette as quantizers, utils } from 'image-q';
 
 const chunk = (type, data) => {
   const head = Buffer.alloc(8);
@@ -21,89 +22,35 @@ const header = (width, height, colourType) => {
   return chunk('IHDR', data);
 };
 
-const CHANNEL_SHIFTS = [24, 16, 8, 0];
-const channel = (colour, index) => (colour >>> CHANNEL_SHIFTS[index]) & 0xff;
+const hasMoreColoursThan = (pixels, limit) => {
+  const seen = new Set();
+  for (let offset = 0; offset < pixels.length && seen.size <= limit; offset += 4)
+    seen.add(pixels.readUInt32BE(offset));
+  return seen.size > limit;
+};
 
-/** Splits the colour set into at most 256 boxes (median cut) and maps each colour to its box's mean. */
-const medianCut = (counts) => {
-  let boxes = [[...counts.entries()]];
-  const widest = (box) => {
-    let best = { index: 0, range: -1 };
-    for (let index = 0; index < 4; index += 1) {
-      let low = 255;
-      let high = 0;
-      for (const [colour] of box) {
-        const value = channel(colour, index);
-        if (value < low) low = value;
-        if (value > high) high = value;
-      }
-      if (high - low > best.range) best = { index, range: high - low };
-    }
-    return best;
-  };
-  while (boxes.length < 256) {
-    let chosen = -1;
-    let chosenScore = 0;
-    let chosenChannel = 0;
-    boxes.forEach((box, index) => {
-      if (box.length < 2) return;
-      const { index: widestChannel, range } = widest(box);
-      const population = box.reduce((sum, [, count]) => sum + count, 0);
-      const score = range * Math.sqrt(population);
-      if (score > chosenScore) {
-        chosen = index;
-        chosenScore = score;
-        chosenChannel = widestChannel;
-      }
-    });
-    if (chosen < 0) break;
-    const box = boxes[chosen].sort(
-      (a, b) => channel(a[0], chosenChannel) - channel(b[0], chosenChannel),
-    );
-    const half = box.reduce((sum, [, count]) => sum + count, 0) / 2;
-    let running = 0;
-    let cut = 1;
-    for (; cut < box.length - 1; cut += 1) {
-      running += box[cut - 1][1];
-      if (running >= half) break;
-    }
-    boxes = [
-      ...boxes.slice(0, chosen),
-      box.slice(0, cut),
-      box.slice(cut),
-      ...boxes.slice(chosen + 1),
-    ];
-  }
-  const mapping = new Map();
-  for (const box of boxes) {
-    const totals = [0, 0, 0, 0];
-    let population = 0;
-    for (const [colour, count] of box) {
-      for (let index = 0; index < 4; index += 1) totals[index] += channel(colour, index) * count;
-      population += count;
-    }
-    const [r, g, b, a] = totals.map((total) => Math.round(total / population));
-    const mean = a === 0 ? 0 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-    for (const [colour] of box) mapping.set(colour, mean);
-  }
-  return mapping;
+/**
+ * Maps every pixel to one of at most 256 of the picture's own colours. RGBQuant over the whole
+ * picture's histogram keeps the most used colours exactly (the flat fills stay the theme's) and
+ * folds the rare edge shades into their nearest neighbour; no dithering, as the drawings have
+ * no gradients and dithered edges would only add noise and bytes.
+ */
+const reduceColours = (width, height, pixels) => {
+  const metric = new distance.EuclideanBT709();
+  const points = utils.PointContainer.fromUint8Array(pixels, width, height);
+  const quantizer = new quantizers.RGBQuant(metric, 256, 1);
+  quantizer.sample(points);
+  const reduced = new image.NearestColor(metric).quantizeSync(points, quantizer.quantizeSync());
+  return Buffer.from(reduced.toUint8Array());
 };
 
 /** Encodes straight RGBA pixels (as resvg gives them, once un-premultiplied) into a PNG file. */
 export const encodePng = (width, height, pixels) => {
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const counts = new Map();
-  for (let offset = 0; offset < pixels.length; offset += 4) {
-    const colour = pixels.readUInt32BE(offset);
-    counts.set(colour, (counts.get(colour) ?? 0) + 1);
-  }
-  const merged = counts.size > 256 ? medianCut(counts) : null;
-  const colourAt = (offset) => {
-    const colour = pixels.readUInt32BE(offset);
-    return merged ? merged.get(colour) : colour;
-  };
+  const source = hasMoreColoursThan(pixels, 256) ? reduceColours(width, height, pixels) : pixels;
   const colours = new Map();
-  for (let offset = 0; offset < pixels.length; offset += 4) colours.set(colourAt(offset), 0);
+  for (let offset = 0; offset < source.length; offset += 4)
+    colours.set(source.readUInt32BE(offset), 0);
 
   // Translucent entries first, so the transparency table stays short.
   const entries = [...colours.keys()].sort((a, b) => (a & 0xff) - (b & 0xff));
@@ -118,7 +65,8 @@ export const encodePng = (width, height, pixels) => {
   });
   const rows = Array.from({ length: height }, (_, y) => {
     const row = Buffer.alloc(width);
-    for (let x = 0; x < width; x += 1) row[x] = colours.get(colourAt((y * width + x) * 4));
+    for (let x = 0; x < width; x += 1)
+      row[x] = colours.get(source.readUInt32BE((y * width + x) * 4));
     return row;
   });
   return Buffer.concat([

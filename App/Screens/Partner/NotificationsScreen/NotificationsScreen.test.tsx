@@ -156,8 +156,9 @@ describe('NotificationsScreen', () => {
       notice('Sur une info inconnue', { info_id: 'unknown' }),
     ]);
     rendered.dispatchEach(getInfosSuccess([archived, ...partnerInfos.slice(3)]));
+    const before = rendered.topRoute();
     fireEvent.press(screen.getByText('Sur une info inconnue'));
-    expect(rendered.topRoute().routeName).toBe('notificationsScreen');
+    expect(rendered.topRoute()).toBe(before);
     fireEvent.press(screen.getByText('Sur une info archivée'));
     expect(rendered.topRoute()).toMatchObject({
       routeName: 'detailsInfosScreen',

@@ -1,6 +1,9 @@
 import { isValidIBAN } from 'ibantools';
-import type { AgentCard } from 'App/Services/Api/Records';
+import { readServerDate, readUnixSeconds, type AgentCard } from 'App/Services/Api/Records';
 import { agentList, partnerAgent, signedInAgent } from './fixtures/agents';
+import { agentInfos } from './fixtures/agentInfos';
+import { agentActivities, partnerDetails } from './fixtures/agentWorkspace';
+import { agentPartners } from './fixtures/partners';
 import { gainsAnswer } from './fixtures/gains';
 import { partnerInfos, postedInfo } from './fixtures/infos';
 import { partnerProfile, updatedPartnerProfile } from './fixtures/partnerProfile';
@@ -102,5 +105,75 @@ describe('mock fixtures', () => {
     ];
 
     expect(agents.flatMap((agent) => extraFields.filter((field) => field in agent))).toEqual([]);
+  });
+});
+
+describe("the agent's fixtures", () => {
+  const statusesOfKind = (typeId: number) =>
+    [
+      ...new Set(
+        agentInfos.filter((info) => info.type_id === typeId).map((info) => info.status_id),
+      ),
+    ].sort();
+  const partnerUuids = agentPartners.map((partner) => partner.uuid);
+
+  it('give every info, activity and partner an identifier of its own', () => {
+    const uuids = [...agentInfos, ...agentActivities, ...agentPartners].map(
+      (record) => record.uuid,
+    );
+
+    expect(new Set(uuids).size).toBe(uuids.length);
+  });
+
+  it.each([
+    ['sellers', 1, [1, 2, 3, 4, 5, 6, 7]],
+    ['buyers', 2, [1, 2, 3, 5, 6, 7]],
+  ])('hold infos about %s at every status they can reach', (_kind, typeId, statuses) => {
+    expect(statusesOfKind(typeId)).toEqual(statuses);
+  });
+
+  it('hold thirty infos, some archived, sent by each of the four partners as listed', () => {
+    const archived = agentInfos.filter((info) => info.archive === 1);
+
+    expect(agentInfos).toHaveLength(30);
+    expect(archived.length).toBeGreaterThan(0);
+    expect(archived.length).toBeLessThan(agentInfos.length);
+    expect(new Set(agentInfos.map((info) => info.prescriber))).toEqual(new Set(agentPartners));
+  });
+
+  it('pay only infos whose gain was received', () => {
+    const paid = agentInfos.filter((info) => info.paid_at !== null);
+
+    expect(paid.length).toBeGreaterThan(0);
+    expect(paid.every((info) => info.status_id === 7)).toBe(true);
+  });
+
+  it('date every info and activity readably', () => {
+    expect(agentInfos.filter((info) => readServerDate(info.created_at) === null)).toEqual([]);
+    expect(agentActivities.filter((entry) => readUnixSeconds(entry.createdAt) === null)).toEqual(
+      [],
+    );
+  });
+
+  it('tell of infos and partners the agent has, in both themes', () => {
+    const infoUuids = agentInfos.map((info) => info.uuid);
+
+    expect(new Set(agentActivities.map((entry) => entry.theme))).toEqual(
+      new Set(['info', 'prescriber']),
+    );
+    expect(
+      agentActivities.filter(
+        (entry) =>
+          (entry.theme === 'info' && !infoUuids.includes(entry.infoUuid ?? '')) ||
+          (entry.prescriberUuid !== undefined && !partnerUuids.includes(entry.prescriberUuid)),
+      ),
+    ).toEqual([]);
+  });
+
+  it("give each partner's details the gains his paid infos brought, in euros", () => {
+    const gains = partnerDetails.map(({ details }) => details.total_gain.amount);
+
+    expect(partnerDetails.map(({ uuid }) => uuid)).toEqual(partnerUuids);
+    expect(gains).toEqual([960, 1440, 493.5, 0]);
   });
 });

@@ -37,16 +37,17 @@ export interface MockHandler extends MockRoute {
 }
 
 /**
- * The mock's answers, registered in this order (see README.md for the whole rule):
+ * The table of the mock's answers, registered first and in this order, before the added answers
+ * of `addedHandlers.ts` (see README.md for the whole rule):
  * - method, then the request's whole path (base URL and query removed, leading "/" optional);
  *   "*" in a path stands for exactly one segment;
  * - the query apart: the request's pairs from its URL text and its parameters must include every pair
  *   a handler writes in its URL or lists in `params`; other pairs (version, page size, search text) are ignored;
  * - the first accepting handler answers, except that a handler steps aside for one of the same method
  *   and path expecting more pairs (the fixed agent address over any address, pages 2 and 3 over the rest);
- * - anything else gets a 404 whose `message` names the method and path.
+ * - a request neither list answers gets a 404 whose `message` names the method and path.
  */
-export const mockHandlers: readonly MockHandler[] = [
+export const tableHandlers: readonly MockHandler[] = [
   { method: 'GET', url: '/prescriber/version/check', status: 200, body: versionAnswer },
   { method: 'POST', url: '/prescriber/register', status: 200, body: registerAnswer },
   { method: 'POST', url: '/auth/prescriber/token', status: 200, body: tokenAnswer },

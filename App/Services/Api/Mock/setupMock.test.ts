@@ -1,8 +1,16 @@
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import { deviceApi, type DeviceApi } from 'App/Services/Api/deviceApi';
-import type { ChangedInfoBody, InfoBody, RegisterRecord } from 'App/Services/Api/Records';
+import type {
+  ChangedInfoBody,
+  InfoBody,
+  PushTokenRecord,
+  RegisterRecord,
+} from 'App/Services/Api/Records';
 import { userApi, type UserApi } from 'App/Services/Api/userApi';
+import { unknownPartnerAnswer } from './addedHandlers';
 import { EXAMPLE_AGENT_EMAIL, agentList, partnerAgent } from './fixtures/agents';
+import { agentInfoAt, agentInfos } from './fixtures/agentInfos';
+import { agentActivities, agentSubscriptions, partnerDetails } from './fixtures/agentWorkspace';
 import { gainsAnswer } from './fixtures/gains';
 import { EXAMPLE_INFO_UUID, partnerInfos, postedInfo } from './fixtures/infos';
 import {
@@ -31,13 +39,16 @@ import {
 import {
   agentAccountAnswer,
   agentProfile,
+  deviceTokenAnswer,
   lastBusinessDayPayments,
   lastMonthPayments,
   partnerAccountAnswer,
+  refreshedTokenAnswer,
   tokenAnswer,
   versionAnswer,
 } from './fixtures/smallAnswers';
 import { buyerStatuses, sellerStatuses } from './fixtures/statuses';
+import { MOCK_JOURNAL } from './requestJournal';
 import { setupMock } from './setupMock';
 
 interface Clients {
@@ -249,6 +260,72 @@ const handlerCases: readonly [number, string, Call, number, unknown][] = [
   ],
 ];
 
+// The private person on a paper agreement, whose data his agent keeps.
+const [paul] = agentPartners;
+const pushToken: PushTokenRecord = { udid: 'device-1', os: 'ios', token: 'push-1' };
+
+/** The answers added after the table, for the requests it leaves unanswered. */
+const addedCases: readonly [string, Call, number, unknown][] = [
+  ['deviceToken', ({ device }) => device.deviceToken(), 200, deviceTokenAnswer],
+  [
+    'refreshToken of a partner',
+    ({ device }) => device.refreshToken('prescripteur', 'string'),
+    200,
+    refreshedTokenAnswer,
+  ],
+  [
+    'refreshToken of an agent',
+    ({ device }) => device.refreshToken('conseiller', 'string'),
+    200,
+    refreshedTokenAnswer,
+  ],
+  [
+    'calledBack',
+    ({ device }) => device.calledBack({ agent_uuid: partnerAgent.uuid, phone: '+33639980700' }),
+    204,
+    undefined,
+  ],
+  ['changePassword', ({ user }) => user.changePassword('a', 'b', 'b'), 204, undefined],
+  ['deleteUser', ({ user }) => user.deleteUser(), 204, undefined],
+  ['sendPushToken', ({ user }) => user.sendPushToken(pushToken), 204, undefined],
+  [
+    'sendPushTokenConseiller',
+    ({ user }) => user.sendPushTokenConseiller(pushToken),
+    204,
+    undefined,
+  ],
+  [
+    'getNotificationsConseiller past the first page',
+    ({ user }) => user.getNotificationsConseiller(2, 10),
+    200,
+    [],
+  ],
+  ['getAgentInfos', ({ user }) => user.getAgentInfos(), 200, agentInfos],
+  ['updateInfoStatus', ({ user }) => user.updateInfoStatus(agentInfoAt(1).uuid, 3), 204, undefined],
+  ['getActivities of the agent', ({ user }) => user.getActivities(), 200, agentActivities],
+  ['readActivity', ({ user }) => user.readActivity(agentActivities[0].uuid), 204, undefined],
+  ['removeActivity', ({ user }) => user.removeActivity(agentActivities[0].uuid), 204, undefined],
+  ['getSubscriptions', ({ user }) => user.getSubscriptions(), 200, agentSubscriptions],
+  [
+    'updateSubscriptions',
+    ({ user }) => user.updateSubscriptions({ ...agentSubscriptions, headquarters: true }),
+    204,
+    undefined,
+  ],
+  ...partnerDetails.map(({ uuid, details }, index): [string, Call, number, unknown] => [
+    `getPrescriberDetails of partner ${index + 1}`,
+    ({ user }) => user.getPrescriberDetails(uuid),
+    200,
+    details,
+  ]),
+  [
+    'updatePrescriber',
+    ({ user }) => user.updatePrescriber({ uuid: paul.uuid, mobile: '+33639980799' }),
+    200,
+    paul,
+  ],
+];
+
 describe('setupMock', () => {
   it.each(handlerCases)(
     'handler %i answers %s',
@@ -260,6 +337,23 @@ describe('setupMock', () => {
       expect(response.data ?? null).toEqual(body ?? null);
     },
   );
+
+  it.each(addedCases)('answers %s after the table', async (_operation, call, status, body) => {
+    const response = await call(clients);
+
+    expect(response.ok).toBe(true);
+    expect(response.status).toBe(status);
+    expect(response.data ?? null).toEqual(body ?? null);
+  });
+
+  it.each<[string, Call]>([
+    ['the details of a partner who is not his', ({ user }) => user.getPrescriberDetails('p-1')],
+    ['an update of a partner who is not his', ({ user }) => user.updatePrescriber({ uuid: 'p-1' })],
+  ])('refuses %s with a 404 and a message', async (_case, call) => {
+    const response = await call(clients);
+
+    expect(response).toMatchObject({ ok: false, status: 404, data: unknownPartnerAnswer });
+  });
 
   it.each<[string, Call, unknown]>([
     [
@@ -313,67 +407,6 @@ describe('setupMock', () => {
   });
 
   it.each<[string, Call, string]>([
-    ['deviceToken', ({ device }) => device.deviceToken(), 'POST /auth/service/device_token'],
-    [
-      'refreshToken',
-      ({ device }) => device.refreshToken('prescripteur', 'string'),
-      'POST /auth/prescriber/token/refresh',
-    ],
-    [
-      'calledBack',
-      ({ device }) => device.calledBack({ agent_uuid: partnerAgent.uuid }),
-      'POST /agent/prescriber/be-called-back',
-    ],
-    [
-      'changePassword',
-      ({ user }) => user.changePassword('a', 'b', 'b'),
-      'POST /auth/prescriber/change-password',
-    ],
-    [
-      'updatePrescriber',
-      ({ user }) => user.updatePrescriber({ uuid: 'p-1' }),
-      'PUT /agent/prescribers/p-1',
-    ],
-    ['getAgentInfos', ({ user }) => user.getAgentInfos(), 'GET /agent/infos'],
-    [
-      'getPrescriberDetails',
-      ({ user }) => user.getPrescriberDetails('p-1'),
-      'GET /agent/prescribers/p-1',
-    ],
-    ['getActivities of the agent', ({ user }) => user.getActivities(), 'GET /agent/activities'],
-    [
-      'readActivity',
-      ({ user }) => user.readActivity('a-1'),
-      'PUT /agent/activities/a-1/read-status',
-    ],
-    ['removeActivity', ({ user }) => user.removeActivity('a-1'), 'DELETE /agent/activities/a-1'],
-    ['getSubscriptions', ({ user }) => user.getSubscriptions(), 'GET /agent/subscriptions'],
-    [
-      'updateSubscriptions',
-      ({ user }) => user.updateSubscriptions({ prescriber: true, info: true, headquarters: true }),
-      'PUT /agent/subscriptions',
-    ],
-    ['deleteUser', ({ user }) => user.deleteUser(), 'DELETE /prescriber/profile'],
-    [
-      'sendPushToken',
-      ({ user }) => user.sendPushToken({ udid: 'u', os: 'ios', token: 't' }),
-      'POST /prescriber/push-token',
-    ],
-    [
-      'sendPushTokenConseiller',
-      ({ user }) => user.sendPushTokenConseiller({ udid: 'u', os: 'ios', token: 't' }),
-      'POST /agent/push-token',
-    ],
-    [
-      'updateInfoStatus',
-      ({ user }) => user.updateInfoStatus('i-1', 3),
-      'PUT /agent/infos/i-1/status',
-    ],
-    [
-      'the agent notifications page 2',
-      ({ user }) => user.getNotificationsConseiller(2, 10),
-      'GET /agent/notifications',
-    ],
     [
       'the activities of private persons',
       ({ device }) => device.getActivities(699),
@@ -393,6 +426,11 @@ describe('setupMock', () => {
       'a help path under another root',
       ({ device }) => device.api.get('/v2/qaa/prescriber/code'),
       'GET /v2/qaa/prescriber/code',
+    ],
+    [
+      'the details of a partner with one segment too many',
+      ({ user }) => user.api.get(`/agent/prescribers/${paul.uuid}/infos`),
+      `GET /agent/prescribers/${paul.uuid}/infos`,
     ],
     [
       'an info change without uuid',
@@ -437,5 +475,22 @@ describe('setupMock', () => {
     const second = await clients.user.getUser();
 
     expect(second.data).toEqual(partnerProfile);
+  });
+
+  it('notes each request it answers in the journal a browser journey opened, and only then', async () => {
+    const journal: string[] = [];
+    await clients.user.getInfos();
+    Reflect.set(globalThis, MOCK_JOURNAL, journal);
+    try {
+      await clients.user.getInfos();
+      await clients.user.delInfo(EXAMPLE_INFO_UUID);
+    } finally {
+      Reflect.deleteProperty(globalThis, MOCK_JOURNAL);
+    }
+    await clients.user.getInfos();
+    expect(journal).toEqual([
+      'GET /prescriber/infos',
+      `DELETE /prescriber/infos/${EXAMPLE_INFO_UUID}`,
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { mockHandlers } from './handlers';
+import { addedHandlers } from './addedHandlers';
+import { tableHandlers, type MockHandler } from './handlers';
+import { noteMockRequest } from './requestJournal';
 import {
   compileRoutes,
   queryFromParams,
@@ -38,16 +40,20 @@ function relativeUrl(config: InternalAxiosRequestConfig): string {
 function readingQueryApart(adapter: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const target = readRequestTarget(relativeUrl(config), config.params);
+    noteMockRequest(config.method, target.path);
     return adapter({ ...config, url: target.path, params: target.query });
   };
 }
+
+// The table first, so that its answers stand wherever it has one.
+const handlers: readonly MockHandler[] = [...tableHandlers, ...addedHandlers];
 
 /** Answers every request of the client's HTTP instance from the fixtures, without delay, never from the network. */
 export function setupMock(client: { api: ApisauceInstance }): void {
   const instance = client.api.axiosInstance;
   const mock = new MockAdapter(instance);
-  compileRoutes(mockHandlers).forEach((route, index) => {
-    const { status, body } = mockHandlers[index];
+  compileRoutes(handlers).forEach((route, index) => {
+    const { status, body } = handlers[index];
     const matcher = {
       params: { asymmetricMatch: (params: unknown) => route.acceptsQuery(queryFromParams(params)) },
     };

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { editionOf, screenOf, text } from '../steps/app';
+import { mockRequests, recordMockRequests } from '../steps/mockRequests';
 import { fillInfo, nextScreen, openInfosTab, sendButton } from '../steps/partnerInfos';
 
 // Valid mobile numbers of each edition, without the country code.
@@ -9,6 +10,7 @@ test('a partner gives a seller info, then a buyer info from the confirmation pag
   page,
 }, testInfo) => {
   const edition = editionOf(testInfo);
+  await recordMockRequests(page);
   const overview = await openInfosTab(page, edition);
   await overview.getByRole('button', { name: text(edition, 'give_info') }).click();
 
@@ -37,6 +39,10 @@ test('a partner gives a seller info, then a buyer info from the confirmation pag
   const secondConfirmation = await nextScreen(page, 'sentContactConseillerScreen', 2);
   await expect(secondConfirmation.getByText(text(edition, 'congratulations'))).toBeVisible();
   await expect(screenOf(page, 'giveInfoScreen')).toHaveCount(2);
+  const posts = (await mockRequests(page)).filter(
+    (request) => request === 'POST /prescriber/infos',
+  );
+  expect(posts).toHaveLength(2);
 });
 
 test('a form with a bad e-mail keeps Send disabled and says why', async ({ page }, testInfo) => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { partnerInfos } from '../../App/Services/Api/Mock/fixtures/infos';
 import { editionOf, screenOf, text } from '../steps/app';
+import { mockRequests, recordMockRequests } from '../steps/mockRequests';
 import { nextScreen, openInfosTab, sendButton } from '../steps/partnerInfos';
 
 const archived = partnerInfos.filter((info) => info.archive === 1);
@@ -86,6 +87,7 @@ test('an info at its first step is edited, then deleted after its confirmation',
   page,
 }, testInfo) => {
   const edition = editionOf(testInfo);
+  await recordMockRequests(page);
   const overview = await openInfosTab(page, edition);
   await overview
     .getByRole('link', { name: text(edition, 'more_details') })
@@ -107,6 +109,7 @@ test('an info at its first step is edited, then deleted after its confirmation',
   await sendButton(form, edition).click();
   const edited = await nextScreen(page, 'sentContactConseillerScreen');
   await expect(edited.getByText(text(edition, 'congratulations'))).toBeVisible();
+  expect(await mockRequests(page)).toContain(`PUT /prescriber/infos/${current[0].uuid}`);
 
   await page.reload();
   const again = await openInfosTabAfterReload(page, edition);
@@ -125,6 +128,11 @@ test('an info at its first step is edited, then deleted after its confirmation',
   await page.getByRole('button', { name: text(edition, 'yes'), exact: true }).click();
   const deleted = await nextScreen(page, 'sentContactConseillerScreen');
   await expect(deleted.getByText(text(edition, 'deleted_info_confirm'))).toBeVisible();
+  // The reload started a new journal.
+  const writes = (await mockRequests(page)).filter((request) =>
+    /^(PUT|DELETE) \/prescriber\/infos/.test(request),
+  );
+  expect(writes).toEqual([`DELETE /prescriber/infos/${current[0].uuid}`]);
 });
 
 /** The partner stays signed in over a reload: his tabs come back on the home. */

@@ -99,6 +99,12 @@ describe('GiveInfoScreen, a new info', () => {
     expect(screen.getByRole('button', { name: 'Donner une nouvelle info' })).toBeOnTheScreen();
   });
 
+  it('shows the form without names when the partner has no agent record', () => {
+    renderInInfosTab('giveInfoScreen', undefined, partnerStore({ profile: { agent: undefined } }));
+    expect(screen.queryByText(/^à /)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeOnTheScreen();
+  });
+
   it('ignores Send while its info is being sent: a double press makes one info', () => {
     const tab = openForm();
     fillSeller();

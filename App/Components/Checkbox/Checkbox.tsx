@@ -8,10 +8,19 @@ export interface CheckboxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   styleCheck?: StyleProp<ViewStyle>;
+  /** What the box answers, for screen readers when the text beside it is not part of it. */
+  label?: string;
 }
 
 /** The owner keeps the ticked state; a disabled box shows a cross whatever it holds. */
-export function Checkbox({ isChecked, disabled, onPress, style, styleCheck }: CheckboxProps) {
+export function Checkbox({
+  isChecked,
+  disabled,
+  onPress,
+  style,
+  styleCheck,
+  label,
+}: CheckboxProps) {
   let box = <View style={styles.box} />;
   if (disabled) {
     box = (
@@ -30,6 +39,7 @@ export function Checkbox({ isChecked, disabled, onPress, style, styleCheck }: Ch
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      aria-label={label}
       aria-checked={disabled ? false : isChecked}
       aria-disabled={disabled === true}
       style={style}

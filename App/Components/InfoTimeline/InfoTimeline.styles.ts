@@ -29,7 +29,8 @@ export const infoTimelineStyles = StyleSheet.create({
     fontSize: Fonts.size.medium + 1,
     color: Colors.orange,
   },
-  stepNameAhead: { color: AHEAD_GREY },
+  // Dimmed, yet readable on white.
+  stepNameAhead: { color: Colors.grey },
   infoButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   infoIcon: { width: 22, height: 22 },
   between: { flexDirection: 'row' },

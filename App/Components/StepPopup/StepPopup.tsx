@@ -53,7 +53,13 @@ export function StepPopup({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={title}
+    >
       {/* Screen readers reach the backdrop only when it is the one way to dismiss the card. */}
       <Pressable
         style={styles.backdrop}
@@ -64,7 +70,7 @@ export function StepPopup({
         testID="step-popup-backdrop"
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card} aria-modal>
+        <View style={styles.card}>
           <View style={styles.header}>
             <Image source={background} style={styles.picture} />
             {paginate !== undefined && paginate !== '' && (

@@ -11,9 +11,15 @@ interface DeleteInfoDialogProps {
 /** Asks before an info is deleted for good; the system back answers no. */
 export function DeleteInfoDialog({ visible, onYes, onNo }: DeleteInfoDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onNo}
+      aria-label={Localization.t('delete_info_confirm_title')}
+    >
       <View style={styles.veil}>
-        <View style={styles.dialog} aria-modal>
+        <View style={styles.dialog}>
           <Text style={styles.dialogTitle} accessibilityRole="header">
             {Localization.t('delete_info_confirm_title')}
           </Text>

@@ -160,7 +160,7 @@ describe('GiveInfoScreen, a new info', () => {
     const tab = openForm();
     fireEvent.press(screen.getByText('Informations complémentaires'));
     type(SELLER.email, 'lea@example.com');
-    press('Info Acheteur');
+    fireEvent.press(screen.getByRole('radio', { name: 'Info Acheteur' }));
     expect(screen.queryByLabelText(SELLER.email)).toBeNull();
     expect(screen.getByText('- un numéro de téléphone')).toBeOnTheScreen();
     type("Saisir le prénom de l'acheteur", 'Al');
@@ -183,7 +183,7 @@ describe('GiveInfoScreen, a new info', () => {
     press('Donner une nouvelle info');
     tab.settle();
     expect(tab.cards('giveInfoScreen')).toHaveLength(2);
-    press('Info Acheteur');
+    fireEvent.press(screen.getByRole('radio', { name: 'Info Acheteur' }));
     type("Saisir le nom de l'acheteur", 'Durand');
     typePhone(BUYER_PHONE, '639980201');
     fireEvent.press(screen.getByText(CONSENT));
@@ -216,7 +216,8 @@ describe('GiveInfoScreen, an info to edit', () => {
   it('keeps the kind, waits for the phone to be checked and sends the change with its uuid', () => {
     const tab = openForm(buyerInfo);
     expect(screen.getByRole('header', { name: 'Modifier une info' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Info Vendeur' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Info Vendeur' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Info Acheteur' })).toBeChecked();
     expect(screen.getByLabelText("Saisir le nom de l'acheteur")).toHaveDisplayValue('Acheteur');
     expect(sendButton()).toBeDisabled();
     leave(BUYER_PHONE);

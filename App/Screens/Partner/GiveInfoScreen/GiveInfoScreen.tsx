@@ -243,8 +243,8 @@ export function GiveInfoScreen({
     const locked = editing && !chosen;
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         disabled={locked}
         aria-disabled={locked}
         style={[
@@ -281,7 +281,7 @@ export function GiveInfoScreen({
       <Text style={styles.title}>{title}</Text>
       <AgentBlock agent={editing ? edited?.agent : partnerAgent} />
       <View style={styles.form}>
-        <View style={styles.kinds}>
+        <View style={styles.kinds} accessibilityRole="radiogroup">
           {kindButton(true)}
           {kindButton(false)}
         </View>
@@ -411,6 +411,7 @@ export function GiveInfoScreen({
           onPress={() => setAcceptContact((accepted) => !accepted)}
         >
           <Checkbox
+            label={Localization.t('confirm_want_contact')}
             isChecked={acceptContact}
             style={styles.consentBox}
             onPress={() => setAcceptContact((accepted) => !accepted)}

@@ -6,7 +6,14 @@ import { animationDriver } from 'App/Platform/AnimationDriver';
 import type { GainLine, GainsAnswer } from 'App/Services/Api/Records';
 import { moneyInUnits } from 'App/Services/Api/Records';
 import { Images } from 'App/Theme';
-import { FOLDED_MAX_HEIGHT, foldedHeight, refoldedHeight, unfoldedHeight } from './gainsHeights';
+import {
+  CEILING_BANNER_HEIGHT,
+  FOLDED_MAX_HEIGHT,
+  GAIN_ROW_HEIGHT,
+  foldedHeight,
+  refoldedHeight,
+  unfoldedHeight,
+} from './gainsHeights';
 import { informationsStyles as styles } from './InformationsScreen.styles';
 
 const ARROW_TURN_MS = 300;
@@ -58,13 +65,19 @@ export function GainsTable({
   const spin = useRef(new Animated.Value(0)).current;
   const latest = useRef({ rows, ceilingReached });
   latest.current = { rows, ceilingReached };
+  // What lies wholly below this height is left out, so nothing hidden by the fold is read or tapped.
+  const [openHeight, setOpenHeight] = useState(FOLDED_MAX_HEIGHT);
 
-  const springTo = (toValue: number, done?: () => void) =>
+  const springTo = (toValue: number, done?: () => void) => {
+    setOpenHeight((shown) => Math.max(shown, toValue));
     Animated.spring(height, { toValue, bounciness: 0, useNativeDriver: false }).start(
       ({ finished }) => {
-        if (finished) done?.();
+        if (!finished) return;
+        setOpenHeight(toValue);
+        done?.();
       },
     );
+  };
 
   // At mount and after each answer; the arrow and `expanded` stay as they are.
   useEffect(() => {
@@ -101,14 +114,22 @@ export function GainsTable({
   }
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '270deg'] });
+  const rowsTop = ceilingReached ? CEILING_BANNER_HEIGHT : 0;
+  const folded = (top: number) => top >= openHeight && styles.foldedAway;
   return (
     <View>
       <Animated.View style={[styles.table, styles.foldingTable, { height }]} testID="gains-table">
         {ceilingReached && <CeilingBanner />}
         {lines.map((line, at) => (
-          <GainRow key={`${at}-${line.date}`} line={line} isLast={at === rows - 1} />
+          <View key={`${at}-${line.date}`} style={folded(rowsTop + GAIN_ROW_HEIGHT * at)}>
+            <GainRow line={line} isLast={at === rows - 1} />
+          </View>
         ))}
-        <TouchableOpacity accessibilityRole="link" style={styles.gainsHelp} onPress={onOpenHelp}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          style={[styles.gainsHelp, folded(rowsTop + GAIN_ROW_HEIGHT * rows)]}
+          onPress={onOpenHelp}
+        >
           <Image source={Images.relvio.bgKnowMore_2} style={styles.gainsHelpPicture} />
           <View style={styles.gainsHelpOver}>
             <Image source={Images.infos.question} style={styles.questionPicture} />

@@ -26,6 +26,7 @@ export const informationsStyles = StyleSheet.create({
   barTotal: { ...barText, color: Colors.orange },
   table: { backgroundColor: Colors.white },
   foldingTable: { overflow: 'hidden' },
+  foldedAway: { display: 'none' },
   noProfits: {
     paddingVertical: 25,
     textAlign: 'center',

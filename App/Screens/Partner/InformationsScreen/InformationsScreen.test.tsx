@@ -126,8 +126,12 @@ describe('InformationsScreen', () => {
     },
   );
 
-  it('opens the gains help with its category', async () => {
+  it('opens the gains help with its category from the unfolded table', async () => {
     const tab = await openOverview();
+    runAnimations();
+    expect(screen.queryByText('Comment gérer\nmes gains ?')).toBeNull();
+    fireEvent.press(foldButton());
+    runAnimations();
     fireEvent.press(screen.getByText('Comment gérer\nmes gains ?'));
     tab.settle();
     expect(

@@ -77,10 +77,19 @@ test("an info's details show its timeline and walk through the step popups", asy
   await expect(
     page.getByRole('heading', { name: text(edition, 'info_step_popup_prescriber_title_selling') }),
   ).toBeVisible();
-  await page.keyboard.press('Escape');
+  // A tap beside the card dismisses it; the dialog's escape does too.
+  await page.mouse.click(5, 5);
   await expect(
     page.getByRole('heading', { name: text(edition, 'info_step_popup_prescriber_title_selling') }),
   ).toHaveCount(0);
+  await details
+    .getByRole('button', { name: text(edition, 'info_step_popup_agent_title_sent') })
+    .click();
+  await expect(popup).toBeVisible();
+  // The dialog takes the escape key once its fade-in has made it the active one.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(popup).toHaveCount(0);
 });
 
 test('an info at its first step is edited, then deleted after its confirmation', async ({

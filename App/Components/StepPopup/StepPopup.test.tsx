@@ -42,7 +42,7 @@ describe('StepPopup (France edition)', () => {
 
   it('is dismissed by its backdrop, telling its holder so', () => {
     const { onClose, onNext } = renderPopup({ isLastText: 'Fermer' });
-    fireEvent.press(screen.getByTestId('step-popup-backdrop'));
+    fireEvent(screen.getByTestId('step-popup-backdrop'), 'responderRelease');
     act(() => jest.advanceTimersByTime(500));
     expect(onClose).toHaveBeenCalledWith(true);
     expect(onNext).not.toHaveBeenCalled();

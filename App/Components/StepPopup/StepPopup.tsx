@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
@@ -44,7 +44,6 @@ export function StepPopup({
     isLastText,
     Localization.t('back_to_start'),
   );
-  const onlyBackdropCloses = !buttons.close && buttons.last === null;
   const dismiss = () => onClose(true);
   // The timer is never cancelled: holders ignore a follow-up that comes after they are gone.
   const closeThen = (followUp: (() => void) | undefined) => () => {
@@ -60,13 +59,11 @@ export function StepPopup({
       onRequestClose={dismiss}
       aria-label={title}
     >
-      {/* Screen readers reach the backdrop only when it is the one way to dismiss the card. */}
-      <Pressable
+      {/* A tap beside the card dismisses it; keyboards and screen readers use the dialog's escape. */}
+      <View
         style={styles.backdrop}
-        onPress={dismiss}
-        accessible={onlyBackdropCloses}
-        accessibilityRole={onlyBackdropCloses ? 'button' : undefined}
-        aria-label={onlyBackdropCloses ? Localization.t('close') : undefined}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
         testID="step-popup-backdrop"
       />
       <View style={styles.centre} pointerEvents="box-none">

@@ -116,7 +116,7 @@ export interface PresentationParams {
 
 /** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
 interface GiveInfoParams {
-  readonly info?: InfoRecord;
+  readonly infos?: InfoRecord;
 }
 
 /**

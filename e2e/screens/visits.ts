@@ -20,6 +20,15 @@ import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/part
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
 import { closeVideoBanner, declineTour, tabButton } from '../steps/partner';
+import {
+  fillInfo,
+  goToInfosTab,
+  nextScreen,
+  openAllInfos,
+  openFirstInfo,
+  openGiveInfo,
+  sendButton,
+} from '../steps/partnerInfos';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
@@ -190,6 +199,106 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
+  {
+    name: 'partner-infos',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await goToInfosTab(page, edition);
+    },
+  },
+  {
+    name: 'partner-infos-gains-unfolded',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const overview = await goToInfosTab(page, edition);
+      const fold = overview.getByRole('button', { name: text(edition, 'my_profits'), exact: true });
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'partner-give-info',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openGiveInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-give-info-bad-email',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      await fillInfo(form, edition, { seller: true, lastName: 'Martin', phone: '612345678' });
+      await form.getByText(text(edition, 'additional_info')).click();
+      await form.getByPlaceholder(text(edition, 'placeholder_email_seller')).fill('martin@');
+      await expect(form.getByText(text(edition, 'check_email'))).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-sent',
+    screen: 'sentContactConseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      const phone = edition === 'fr' ? '639980210' : '612345678';
+      await fillInfo(form, edition, { seller: false, lastName: 'Durand', phone });
+      await sendButton(form, edition).click();
+      await nextScreen(page, 'sentContactConseillerScreen');
+    },
+  },
+  {
+    name: 'partner-all-infos',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openAllInfos(page, edition);
+    },
+  },
+  {
+    name: 'partner-all-infos-archive',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const list = await openAllInfos(page, edition);
+      await list.getByRole('tab', { name: text(edition, 'archived') }).click();
+      await expect(list.getByRole('button', { name: '2019', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-details',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openFirstInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-step-popup',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      const title = text(edition, 'info_step_popup_agent_title_sent');
+      await details.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-edit-info-delete',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      await details.getByRole('button', { name: text(edition, 'edit_the_info') }).click();
+      const form = await nextScreen(page, 'giveInfoScreen');
+      await form.getByRole('button', { name: text(edition, 'delete_info') }).click();
+      await expect(page.getByText(text(edition, 'delete_info_confirm_body'))).toBeVisible();
+    },
+  },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
   { name: 'partner-my-agent', screen: 'myConseillerScreen', from: 'partner', reach: toMyAgent },
   {

@@ -271,6 +271,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       })
     : Localization.t('what_info_today');
   const badge = notificationBadgeText(notificationNumber);
+  const showsVideoBanner = AppConfiguration.APP_BUNDLE === 'fr' && shouldShowVideoModal;
 
   return (
     <View style={styles.screen}>
@@ -279,7 +280,12 @@ export function HomeScreen({ navigation }: HomeProps) {
         style={[styles.header, { height: height * HEADER_SHARE }]}
         resizeMode="cover"
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+      {showsVideoBanner ? <NewVideoPopup closePopup={hideVideoPopup} /> : null}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, showsVideoBanner && styles.contentUnderBanner]}
+        bounces={false}
+      >
         <View style={styles.topBar}>
           <Image source={Images.headerLogin.logo} style={styles.logo} />
           <TouchableOpacity
@@ -325,9 +331,6 @@ export function HomeScreen({ navigation }: HomeProps) {
         ) : null}
         <EarningsCarousel lines={lines} />
       </ScrollView>
-      {AppConfiguration.APP_BUNDLE === 'fr' && shouldShowVideoModal ? (
-        <NewVideoPopup closePopup={hideVideoPopup} />
-      ) : null}
       <TutorialStartModal isVisible={startTutoModalVisible} closeModal={closeModal} />
       <TourOverlay
         tour={tour}

@@ -85,8 +85,12 @@ function parseColour(colour: string): { rgb: Rgb; alpha: number } | null {
   return { rgb: [red, green, blue], alpha: rgba[4] === undefined ? 1 : Number(rgba[4]) };
 }
 
-/** Fixed colours that the controls' own looks name beside the theme's: the banner's background. */
-const controlColours = ['#F9EBE6'];
+/**
+ * Fixed colours that the controls' own looks name beside the theme's: the banner's background; the
+ * tour's back button, the theme's `dark` at the 0.38 opacity of its look (an opacity, not a colour, so
+ * it is named here as the translucent colour it draws).
+ */
+const controlColours = ['#F9EBE6', 'rgba(69,69,69,0.38)'];
 
 /**
  * The theme's colours as they can show: the opaque ones, and the translucent ones over each opaque one.

@@ -290,7 +290,12 @@ export function HomeScreen({ navigation }: HomeProps) {
           <Image source={Images.headerLogin.logo} style={styles.logo} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={Localization.t('my_notifications')}
+            // The bubble's count is read with the name it stands on.
+            accessibilityLabel={
+              badge === undefined
+                ? Localization.t('my_notifications')
+                : `${Localization.t('my_notifications')}, ${badge}`
+            }
             activeOpacity={0.7}
             onPress={() => navigation.navigate('notificationsScreen')}
             style={styles.bell}

@@ -6,6 +6,9 @@ const isIphoneX = Metrics.isIphoneX();
 const arrowTop = Metrics.heightPercentageToDP(isIphoneX ? 7.7 : 5.4);
 const arrowLeft = Metrics.heightPercentageToDP(5);
 const TOUCH_PADDING = 20;
+const ARROW_WIDTH = 22.5;
+// The title keeps clear of the back arrow's touch area, on both sides so that it stays centred.
+const titleMargin = arrowLeft - TOUCH_PADDING + ARROW_WIDTH + 2 * TOUCH_PADDING;
 
 export const screenHeaderStyles = StyleSheet.create({
   box: {
@@ -22,10 +25,9 @@ export const screenHeaderStyles = StyleSheet.create({
     marginLeft: arrowLeft - TOUCH_PADDING,
     padding: TOUCH_PADDING,
   },
-  arrow: { width: 22.5, height: 14, resizeMode: 'contain' },
+  arrow: { width: ARROW_WIDTH, height: 14, resizeMode: 'contain' },
   titleBox: {
-    width: '60%',
-    alignSelf: 'center',
+    marginHorizontal: titleMargin,
     marginTop: Metrics.heightPercentageToDP(isIphoneX ? 2 : 0.5),
   },
   title: {
@@ -34,5 +36,5 @@ export const screenHeaderStyles = StyleSheet.create({
     color: Colors.white,
     textAlign: 'center',
   },
-  withIcon: { width: '60%', alignSelf: 'center' },
+  withIcon: { alignSelf: 'stretch' },
 });

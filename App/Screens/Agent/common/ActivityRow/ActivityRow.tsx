@@ -22,7 +22,12 @@ const TITLE_WIDTH_SHARE = 0.53;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One entry of the agent's feed: its kind's icon, title, text and age; it opens what it is about. */
-function ActivityRowView({ item, isLast = false, numberOfLines = 2, navigation }: ActivityRowProps) {
+function ActivityRowView({
+  item,
+  isLast = false,
+  numberOfLines = 2,
+  navigation,
+}: ActivityRowProps) {
   const infos = useSelector(selectAgentInfos);
   const prescribers = useSelector(selectPrescribers);
   const { width } = useWindowDimensions();

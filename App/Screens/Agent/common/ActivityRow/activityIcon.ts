@@ -26,5 +26,8 @@ const iconByType: Readonly<Record<string, ImageSourcePropType>> = {
 
 /** The picture of an activity's kind; a kind the app does not know gets the new-info one. */
 export function getIcon(type: unknown): ImageSourcePropType {
-  return (typeof type === 'string' && Object.hasOwn(iconByType, type) && iconByType[type]) || icons.new_info;
+  return (
+    (typeof type === 'string' && Object.hasOwn(iconByType, type) && iconByType[type]) ||
+    icons.new_info
+  );
 }

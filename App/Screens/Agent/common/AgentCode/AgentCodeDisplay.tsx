@@ -1,4 +1,11 @@
-import { Image, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Images, Metrics } from 'App/Theme';
 import { CELL_MARGIN, CELL_WIDTH, agentCodeStyles as styles } from './AgentCode.styles';
 

@@ -110,7 +110,9 @@ export function AgentHeaderPage<T>({
           </>
         }
         ListFooterComponent={
-          ListFooterComponent ? <View style={column}>{ListFooterComponent as ReactNode}</View> : null
+          ListFooterComponent ? (
+            <View style={column}>{ListFooterComponent as ReactNode}</View>
+          ) : null
         }
         bounces={false}
         decelerationRate="normal"

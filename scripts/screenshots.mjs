@@ -1,9 +1,10 @@
-// Pictures of the onboarding screens of both editions, with the development mock, into screenshots/<edition>/.
+// Pictures of the onboarding and agent screens of both editions, with the development mock, into screenshots/<edition>/.
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { pictureAgentScreens } from './screenshotsAgent.mjs';
 import { serveFolder } from './staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -75,6 +76,7 @@ async function pictureEdition(browser, edition) {
       await picture(page, folder, name);
     }
     await context.close();
+    await pictureAgentScreens({ browser, url, folder, edition: edition.name, picture });
   } finally {
     server.close();
     rmSync(outDir, { recursive: true, force: true });

@@ -587,6 +587,11 @@ export const FrenchDictionary = {
   agent_params_notif_type_1: 'Mes partenaires',
   agent_params_notif_type_2: 'Mes infos',
   agent_params_notif_type_3: 'Les news que recoivent mes partenaires',
+  // Names of the agent's tab bar buttons, which show pictures only
+  agent_tab_dashboard: 'Accueil',
+  agent_tab_invite: 'Inviter',
+  agent_tab_partners: 'Mes partenaires',
+  agent_tab_infos: 'Mes infos',
   // Agent's community: invitation page, partners, messages, contacts, key figures
   presentation_title: 'Inviter',
   presentation_button_1: "Envoyer l'invitation",

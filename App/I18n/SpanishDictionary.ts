@@ -576,6 +576,10 @@ export const SpanishDictionary = {
   agent_params_notif_type_1: 'Mis contactos',
   agent_params_notif_type_2: 'Mis avisos',
   agent_params_notif_type_3: 'Las noticias que reciben mis colaboradores',
+  agent_tab_dashboard: 'Inicio',
+  agent_tab_invite: 'Presentar Relvio',
+  agent_tab_partners: 'Mis colaboradores',
+  agent_tab_infos: 'Mis avisos',
 
   // Agent's community
   presentation_title: 'Presentar Relvio',

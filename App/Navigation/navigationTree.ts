@@ -51,8 +51,6 @@ const spainAgentRoutes: Readonly<Record<SpainAgentRouteName, RouteOptions>> = {
   allInfosConseillerScreen: plain,
   conseillerDetailsInfosScreen: plain,
   partnerDetailsScreen: plain,
-  notificationsScreen: plain,
-  paramsScreen: plain,
 };
 
 const franceAgentRoutes: Readonly<Record<AgentRouteName, RouteOptions>> = {

@@ -295,16 +295,18 @@ describe('root router', () => {
   it.each<[string, StackName, RootRouteName]>([
     ['fr', 'tabStack', 'notificationsScreen'],
     ['es', 'tabStack', 'notificationsScreen'],
-    ['fr', 'tabStackConseiller', 'notificationsScreen'],
-    ['es', 'tabStackConseiller', 'notificationsScreen'],
-    ['fr', 'tabStackConseiller', 'paramsScreen'],
-    ['es', 'tabStackConseiller', 'paramsScreen'],
   ])('edition %s: the header of %s opens its own %s', (edition, stack, name) => {
     const state = run(routerOf(edition), [go(stack), go(name)]);
     expect(shape(state).active).toBe(stack);
-    expect(shape(state).stacks[stack]).toEqual([
-      stack === 'tabStack' ? 'tabsScreen' : 'tabsScreenConseiller',
-      name,
-    ]);
+    expect(shape(state).stacks[stack]).toEqual(['tabsScreen', name]);
   });
+
+  it.each(['fr', 'es'])(
+    'edition %s: the agent stack holds no bell or settings route, its tab navigator does',
+    (edition) => {
+      const agentStack = createNavigationTree(edition).stacks[2];
+      expect(Object.keys(agentStack.routes)).not.toContain('notificationsScreen');
+      expect(Object.keys(agentStack.routes)).not.toContain('paramsScreen');
+    },
+  );
 });

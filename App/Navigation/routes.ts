@@ -1,5 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { AgentCard, AgentInfoRecord, FaqQuestion, InfoRecord } from 'App/Services/Api/Records';
+import type {
+  AgentCard,
+  AgentInfoRecord,
+  FaqQuestion,
+  InfoRecord,
+  PartnerRecord,
+} from 'App/Services/Api/Records';
 
 /** Parameters of a route whose screen reads none the core knows of yet. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -82,17 +88,71 @@ export interface TabStackParams {
   notificationsScreen: undefined;
 }
 
+/** A partner of the agent's, with his latest current info when he has one. */
+export interface PartnerDetailsParams {
+  readonly conseiller: PartnerRecord;
+  readonly lastInfo?: AgentInfoRecord;
+}
+
+/** The presentation page opens its code dialog when a link asks for it. */
+export interface PresentationParams {
+  readonly comingFrom?: string;
+  readonly openCode?: boolean;
+}
+
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {
   tabsScreenConseiller: undefined;
   allInfosConseillerScreen: OpenParams;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
-  partnerDetailsScreen: OpenParams;
+  partnerDetailsScreen: PartnerDetailsParams | undefined;
+  partnersScreen: OpenParams;
+  presentationScreen: PresentationParams | undefined;
+}
+
+/** Routes that both agent tab navigators hold; a name always means the same screen inside one navigator. */
+export interface AgentTabsSharedParams {
+  dashboardScreen: undefined;
   notificationsScreen: undefined;
   paramsScreen: undefined;
+  paramNotifsScreen: undefined;
+  assistanceScreen: { readonly agentMode?: boolean } | undefined;
+  questionsScreen: { readonly category: FaqCategory };
+  answersScreen: { readonly infos: FaqQuestion };
+  presentationScreen: PresentationParams | undefined;
+  seeMoreScreen: undefined;
+  infosScreen: undefined;
+  allInfosConseillerScreen: OpenParams;
+  changeInfoStepScreen: OpenParams;
+  conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
+  partnerDetailsScreen: PartnerDetailsParams | undefined;
   partnersScreen: OpenParams;
-  presentationScreen: { readonly comingFrom?: string } | undefined;
 }
+
+/** Inside `AgentTabsFr`: its four tabs, its three plain tab routes and the screens of its stacks. */
+export interface AgentTabsFrParams extends AgentTabsSharedParams {
+  code: undefined;
+  invite: undefined;
+  animate: undefined;
+  connect: undefined;
+  partnersScreenUL: OpenParams;
+  activitiesScreen: undefined;
+  allVideosScreen: undefined;
+  sendInvitScreen: OpenParams;
+  listContactsScreen: OpenParams;
+  profileCommunityScreen: OpenParams;
+}
+
+/** Inside `AgentTabsEs`: its four tabs and the screens of their stacks. */
+export interface AgentTabsEsParams extends AgentTabsSharedParams {
+  home: undefined;
+  presentation: undefined;
+  infos: undefined;
+  partners: undefined;
+}
+
+export type AgentTabsFrRouteName = keyof AgentTabsFrParams;
+export type AgentTabsEsRouteName = keyof AgentTabsEsParams;
 
 export interface StackParams {
   loginStack: OpenParams;

@@ -10,6 +10,12 @@ export type FailureKind = 'body' | 'problem' | 'message';
 /** Sent when there is nothing else to pass on: no answer, or an answer without the part the worker reports. */
 export const NO_ANSWER_ERROR: RequestError = Object.freeze({ err: 'err' });
 
+/** Sent when the answer came but the device could not keep it: not the server's refusal. */
+export const STORAGE_FAILURE_ERROR: RequestError = Object.freeze({ err: 'storage' });
+
+export const isStorageFailure = (err: unknown): boolean =>
+  typeof err === 'object' && err !== null && (err as { err?: unknown }).err === 'storage';
+
 // Screens test an error field for truth: a falsy or blank part would read as a success.
 function presentOrNull(value: unknown): RequestError | null {
   if (!value || (typeof value === 'string' && value.trim() === '')) {

@@ -12,10 +12,12 @@ import {
 export interface SwitchProps {
   value?: boolean;
   onPress: () => void;
+  /** What the switch turns on, for assistive technologies. */
+  accessibilityLabel?: string;
 }
 
 /** Shows the owner's flag; a tap only tells the owner, who flips it. */
-export function Switch({ value = false, onPress }: SwitchProps) {
+export function Switch({ value = false, onPress, accessibilityLabel }: SwitchProps) {
   // Starts off, so a switch first drawn on slides into place.
   const position = useRef(new Animated.Value(0)).current;
 
@@ -48,6 +50,7 @@ export function Switch({ value = false, onPress }: SwitchProps) {
   return (
     <TouchableOpacity
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       activeOpacity={0.5}
       onPress={() => onPress()}

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import type { RootRouteName } from 'App/Navigation/routes';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { notificationBadgeText } from 'App/Services/Tools';
 import { navigate } from 'App/Store/nav/actions';
@@ -17,9 +18,10 @@ import { parallaxStyles as styles } from './ParallaxHeaderScreen.styles';
 /** The part of a screen's navigation handle the bell and the gear use. */
 export type ParallaxNavigation = Pick<ScreenNavigation<unknown, object>, 'dispatch'>;
 
-// Both routes may live in a tab navigator: the handle tries the calling screen's navigator first, then the root tree.
+// Both routes may live in a tab navigator: the handle tries the calling screen's navigator first, then
+// the root tree. The agent's settings are a route of his tab navigators only.
 const NOTIFICATIONS = 'notificationsScreen';
-const SETTINGS = 'paramsScreen';
+const SETTINGS = 'paramsScreen' as RootRouteName;
 
 export interface ParallaxHeaderProps {
   imgHeader: ImageSourcePropType;

@@ -35,6 +35,9 @@ const EMAIL_SEGMENT = '[^\\s<>()\\[\\]\\\\.,;:@"]+';
 const EMAIL = new RegExp(
   `^(${EMAIL_SEGMENT}(\\.${EMAIL_SEGMENT})*|".+")@(\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|([a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})$`,
 );
+// Control and invisible format characters (zero-width space, joiners, direction marks): an address
+// holding one looks like the real one but is another.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
 const FRENCH_PHONE = /^(0|\+33)[1-9][0-9]{8}$/;
 const SPANISH_PHONE = /^(\+34)?(6[0-9]|7[1-9])[0-9]{7}$/;
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[^a-zA-Z0-9\s:]).{8,25}$/;
@@ -85,7 +88,7 @@ function lengthResult(text: string, context: RuleContext): RuleResult {
 export function stringRuleResult(name: string, text: string, context: RuleContext): RuleResult {
   switch (name) {
     case 'email':
-      return verdict(EMAIL.test(text.toLowerCase()), 'check_email');
+      return verdict(!INVISIBLE.test(text) && EMAIL.test(text.toLowerCase()), 'check_email');
     case 'tel':
       return verdict(
         (context.edition === 'fr' ? FRENCH_PHONE : SPANISH_PHONE).test(text),

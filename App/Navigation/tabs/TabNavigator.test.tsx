@@ -62,6 +62,18 @@ function PartnerTabs({ navigation }: AnyScreenProps) {
   );
 }
 
+function ClosedTabs({ navigation }: AnyScreenProps) {
+  return (
+    <TabNavigator
+      router={router}
+      screens={tabScreens}
+      navigation={navigation}
+      tabBar={TabBar}
+      ignoresOtherNames
+    />
+  );
+}
+
 const screens = {
   loginStack: { splashScreen: tabScreen('splash') },
   tabStack: { tabsScreen: PartnerTabs, allInfosScreen: tabScreen('all infos') },
@@ -103,5 +115,23 @@ describe('TabNavigator', () => {
     ]);
     expect(shown('all infos')).toBeOnTheScreen();
     expect(heard.slice(-2)).toEqual(['blur notifications', 'focus all infos']);
+  });
+
+  it('with ignoresOtherNames, a name the tabs lack is dropped instead of reaching the root tree', () => {
+    const { store } = renderWithStore(
+      <NavigationHost
+        screens={{ ...screens, tabStack: { ...screens.tabStack, tabsScreen: ClosedTabs } }}
+      />,
+    );
+    act(() => {
+      store.dispatch(navigate('tabStack'));
+    });
+    fireEvent.press(screen.getByText('go notificationsScreen'));
+    settle();
+    const before = store.getState().nav;
+    fireEvent.press(screen.getByText('go allInfosScreen'));
+    settle();
+    expect(store.getState().nav).toBe(before);
+    expect(shown('notifications')).toBeOnTheScreen();
   });
 });

@@ -36,6 +36,8 @@ export interface TabNavigatorProps<L extends object> {
   /** The root tree's handle of the screen holding the tabs. */
   readonly navigation: ScreenNavigation;
   readonly tabBar?: (props: TabBarProps) => ReactNode;
+  /** Names the tabs do not hold are ignored instead of going on to the root tree. */
+  readonly ignoresOtherNames?: boolean;
 }
 
 /** Tabs with a navigation state of their own: each tab is mounted when first shown and then kept. */
@@ -44,6 +46,7 @@ export function TabNavigator<L extends object>({
   screens,
   navigation,
   tabBar,
+  ignoresOtherNames = false,
 }: TabNavigatorProps<L>) {
   const [state, setState] = useState(() => router.initialState());
   const latest = useRef(state);
@@ -86,7 +89,7 @@ export function TabNavigator<L extends object>({
     },
     navigate: (routeName, params) => {
       const action = navigate(routeName as RootRouteName, params);
-      if (!dispatchToTabs(action)) navigation.dispatch(action);
+      if (!dispatchToTabs(action) && !ignoresOtherNames) navigation.dispatch(action);
     },
   };
 
@@ -109,6 +112,7 @@ export function TabNavigator<L extends object>({
                     parent: navigation,
                     events,
                     currentRoute,
+                    passesOn: !ignoresOtherNames,
                   }) as ScreenNavigation
                 }
                 onSwipeBack={(key) => {

@@ -12,18 +12,21 @@ export interface TabHandleContext {
   readonly parent: ScreenNavigation;
   readonly events: NavigationEvents;
   readonly currentRoute: () => NavRoute;
+  /** False where an action the tabs cannot take is dropped rather than sent on to the root tree. */
+  readonly passesOn?: boolean;
 }
 
-/** A tab screen's handle: the tabs take what they can, the rest goes on to the root tree. */
+/** A tab screen's handle: the tabs take what they can, the rest goes on to the root tree unless dropped. */
 export function createTabScreenNavigation({
   tabName,
   dispatchToTabs,
   parent,
   events,
   currentRoute,
+  passesOn = true,
 }: TabHandleContext): ScreenNavigation<unknown, object> {
   const dispatch = (action: UnknownAction) => {
-    if (!dispatchToTabs(action)) parent.dispatch(action);
+    if (!dispatchToTabs(action) && passesOn) parent.dispatch(action);
   };
   const handle = createRootScreenNavigation({ stackName: tabName, dispatch, events, currentRoute });
   // At the root of its tab, going back closes the screen holding the tabs.

@@ -5,6 +5,7 @@ import { readBackKey, readReset, readRouteTarget } from '../navigationPayload';
 import {
   backInStack,
   initialStack,
+  openInStack,
   openInStacks,
   resetNamedStack,
   withStackParams,
@@ -24,6 +25,11 @@ export interface TabConfig {
 export interface TabNavigatorConfig {
   readonly tabs: readonly TabConfig[];
   readonly initialTabName?: string;
+  /**
+   * Where a name is looked up: by default the shown tab's stack, the other stacks, then the tab
+   * names; with this set, the shown tab's stack, the tab names, then the other stacks.
+   */
+  readonly tabNamesBeforeOtherStacks?: boolean;
 }
 
 /** The tabs in their order, each with its own stack, and the index of the shown one. */
@@ -75,14 +81,30 @@ export function createTabRouter(
       : withTab(state, index, stack);
   }
 
+  const openedState = (state: TabsState, index: number, stack: StackState): TabsState =>
+    index === state.index && stack === state.routes[index] ? state : withTab(state, index, stack);
+
   // A name of the tabs is always taken, even when it changes nothing, so it never reaches the root tree.
   function open(state: TabsState, type: OpenType, target: RouteTarget): TabsState | null {
+    if (config.tabNamesBeforeOtherStacks) return openTabNamesFirst(state, type, target);
     const opened = openInStacks(state.routes, stackConfigs, state.index, type, target, makeKey);
     if (!opened) return type === NAVIGATE ? jump(state, target) : null;
-    const { index, stack } = opened;
-    return index === state.index && stack === state.routes[index]
-      ? state
-      : withTab(state, index, stack);
+    return openedState(state, opened.index, opened.stack);
+  }
+
+  function openTabNamesFirst(
+    state: TabsState,
+    type: OpenType,
+    target: RouteTarget,
+  ): TabsState | null {
+    const { index } = state;
+    const own = openInStack(state.routes[index], stackConfigs[index], type, target, makeKey);
+    if (own) return openedState(state, index, own);
+    if (type === NAVIGATE && tabIndex(target.routeName) >= 0) {
+      return jump(state, target) ?? state;
+    }
+    const opened = openInStacks(state.routes, stackConfigs, index, type, target, makeKey);
+    return opened ? openedState(state, opened.index, opened.stack) : null;
   }
 
   function resetTab(state: TabsState, payload: unknown): TabsState | null {

@@ -2,7 +2,8 @@ import type { ConsentNotice, ConsentNoticeOptions } from './types';
 
 export type RecordedConsentCall =
   | { readonly kind: 'initialize'; readonly options: ConsentNoticeOptions }
-  | { readonly kind: 'setupUI' };
+  | { readonly kind: 'setupUI' }
+  | { readonly kind: 'showPreferences' };
 
 export interface MemoryConsentNotice extends ConsentNotice {
   readonly calls: RecordedConsentCall[];
@@ -22,6 +23,9 @@ export function createMemoryConsentNotice(): MemoryConsentNotice {
     },
     setupUI() {
       calls.push({ kind: 'setupUI' });
+    },
+    showPreferences() {
+      calls.push({ kind: 'showPreferences' });
     },
     onNoticeShown(listener) {
       const own = () => listener();

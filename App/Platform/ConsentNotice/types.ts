@@ -9,6 +9,8 @@ export interface ConsentNoticeOptions {
 export interface ConsentNotice {
   initialize(options: ConsentNoticeOptions): void;
   setupUI(): void;
+  /** Shows the SDK's own screen where the user changes his choices. */
+  showPreferences(): void;
   /** Returns the function that stops listening. */
   onNoticeShown(listener: () => void): () => void;
 }

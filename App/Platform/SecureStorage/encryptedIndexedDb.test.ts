@@ -92,4 +92,53 @@ describe('encrypted secure storage (browser)', () => {
     expect(await storage.getItem('refresh_token')).toBeNull();
     expect(await storage.getItem('token')).toBe(token);
   });
+
+  /** Builds the credential database as some other code or a damaged profile left it. */
+  function damage(factory: IDBFactory, version: number, build: (db: IDBDatabase) => void) {
+    return new Promise<void>((resolve, reject) => {
+      const open = factory.open('relvio-secure-storage', version);
+      open.onupgradeneeded = () => build(open.result);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+  }
+
+  it.each<[string, number, (db: IDBDatabase) => void]>([
+    [
+      'the sealing key entry is not a key',
+      1,
+      (db) => {
+        db.createObjectStore('keys').put('not a key', 'master');
+        db.createObjectStore('credentials').put(
+          { iv: new Uint8Array(12), data: new ArrayBuffer(8) },
+          'token',
+        );
+      },
+    ],
+    ['the database has another version', 3, (db) => db.createObjectStore('other')],
+    ['the database lacks its stores', 1, () => undefined],
+  ])(
+    '%s: the store builds itself anew and the next sign-in is kept',
+    async (_case, version, build) => {
+      const factory = new IDBFactory();
+      await damage(factory, version, build);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = createEncryptedSecureStorage(
+        () => factory,
+        () => crypto,
+      );
+      expect(await storage.getItem('token')).toBeNull();
+      await storage.setItem('token', token);
+      expect(await storage.getItem('token')).toBe(token);
+      const reloaded = createEncryptedSecureStorage(
+        () => factory,
+        () => crypto,
+      );
+      expect(await reloaded.getItem('token')).toBe(token);
+      warn.mockRestore();
+    },
+  );
 });

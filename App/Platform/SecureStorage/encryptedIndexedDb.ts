@@ -27,13 +27,46 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE, 1);
+const VERSION = 1;
+
+function openAtVersion(factory: IDBFactory): Promise<IDBDatabase> {
+  const request = factory.open(DATABASE, VERSION);
   request.onupgradeneeded = () => {
     request.result.createObjectStore(KEYS);
     request.result.createObjectStore(CREDENTIALS);
   };
   return requestResult(request);
+}
+
+function deleteDatabase(factory: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.deleteDatabase(DATABASE);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+    // Another tab holds it open: the deletion goes through once that tab closes it.
+    request.onblocked = () => resolve();
+  });
+}
+
+const hasBothStores = (db: IDBDatabase) =>
+  db.objectStoreNames.contains(KEYS) && db.objectStoreNames.contains(CREDENTIALS);
+
+/**
+ * Opens the database, building it anew when it cannot serve (another version, a store missing):
+ * the credentials in it could not be read anyway, so the user is signed out rather than locked out.
+ */
+async function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  let db: IDBDatabase | null = null;
+  try {
+    db = await openAtVersion(factory);
+    if (hasBothStores(db)) return db;
+  } catch (error) {
+    if (!(error instanceof DOMException) || error.name !== 'VersionError') throw error;
+  }
+  db?.close();
+  console.warn('secure storage: the credential database was damaged and is built anew');
+  await deleteDatabase(factory);
+  return openAtVersion(factory);
 }
 
 function store(db: IDBDatabase, name: string, mode: IDBTransactionMode): IDBObjectStore {
@@ -57,6 +90,14 @@ async function loadOrCreateKey(db: IDBDatabase, crypto: Crypto): Promise<CryptoK
     'encrypt',
     'decrypt',
   ]);
+  if (existing !== undefined) {
+    // The entry is not a key: what it sealed can never be opened, so it goes with its credentials.
+    console.warn('secure storage: the sealing key was damaged and is made anew');
+    const tx = db.transaction([KEYS, CREDENTIALS], 'readwrite');
+    tx.objectStore(CREDENTIALS).clear();
+    await requestResult(tx.objectStore(KEYS).put(created, MASTER_KEY));
+    return created;
+  }
   try {
     await requestResult(store(db, KEYS, 'readwrite').add(created, MASTER_KEY));
     return created;

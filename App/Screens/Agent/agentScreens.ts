@@ -1,7 +1,8 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
+import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 
 const plain = placeholderScreen();
 
@@ -11,14 +12,12 @@ export function createAgentScreens(
 ): Readonly<Record<AgentRouteName, ScreenComponent>> {
   const france = edition === 'fr';
   return {
-    tabsScreenConseiller: tabsPlaceholder(france ? 'AgentTabsFr' : 'AgentTabsEs'),
+    tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
     allInfosConseillerScreen: plain,
     conseillerDetailsInfosScreen: plain,
     partnerDetailsScreen: placeholderScreen(
       france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
     ),
-    notificationsScreen: plain,
-    paramsScreen: plain,
     partnersScreen: plain,
     presentationScreen: plain,
   };

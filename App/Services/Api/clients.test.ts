@@ -165,4 +165,15 @@ describe('operation details', () => {
     await client.getPrescriberDetails('../infos?x=1');
     expect(recorder.last().uri).toBe('https://api.test/agent/prescribers/..%2Finfos%3Fx%3D1');
   });
+
+  it.each(['.', '..'])('sends nothing for the dot segment %j as a path value', async (uuid) => {
+    const client = userApi.create('https://api.test');
+    const recorder = recordRequests(client);
+    expect(await client.delInfo(uuid)).toEqual({ ok: false, problem: INVALID_REQUEST_PROBLEM });
+    expect(await client.getPrescriberDetails(uuid)).toEqual({
+      ok: false,
+      problem: INVALID_REQUEST_PROBLEM,
+    });
+    expect(recorder.requests).toHaveLength(0);
+  });
 });

@@ -128,6 +128,34 @@ describe('filling', () => {
     );
   });
 
+  it.each(['AB&body=pay-here', 'AB#top', 'AB\nCall 0800', 'AB 12?x=1'])(
+    'keeps a hostile agent code %j inside the download link as one query value',
+    async (code) => {
+      const { templates } = setup(FRANCE, 'ios', '[APP_URL]');
+      const link = new URL(await templates.smsInvitation(true, code, 'Julie'));
+      expect(link.searchParams.get('APP_CODE')).toBe(code);
+      expect([...link.searchParams.keys()]).toEqual(['APP_CODE']);
+      expect(link.hash).toBe('');
+    },
+  );
+
+  it.each<[string, (t: Templates) => Promise<string>]>([
+    [
+      'emailShare',
+      (t) => t.emailShare('<b>Jo</b>', '06"x', '<a href="javascript:alert(1)">m</a>', "A'B"),
+    ],
+    [
+      'emailInvitationPaper',
+      (t) => t.emailInvitationPaper(true, '<b>Jo</b>', '<a href="javascript:alert(1)">m</a>'),
+    ],
+  ])('%s puts values into the HTML body as text, never as markup', async (_name, fill) => {
+    const { templates } = setup(FRANCE, 'ios', '<p>[NAME] [PHONE] [EMAIL] [CODE]</p>');
+    const body = await fill(templates);
+    expect(body).not.toMatch(/<b>|<a |"x|'B/);
+    expect(body).toContain('&lt;b&gt;Jo&lt;/b&gt;');
+    expect(body).toContain('&lt;a href=&quot;javascript:alert(1)&quot;&gt;');
+  });
+
   it('lets a template that cannot be read fail the operation unchanged', async () => {
     const fault = new Error('unreadable');
     const templates = createMessageTemplates({

@@ -42,6 +42,19 @@ export interface MessageTemplatesEnvironment {
   readonly load: TemplateLoader;
 }
 
+/** The app's download link for an agent: the code is one query value, whatever it holds. */
+const downloadLink = (appUrl: string, code: string) => appUrl + encodeURIComponent(code);
+
+// E-mail bodies are HTML: a value is text in them, never markup or a link of its own.
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
 export function createMessageTemplates({
   config,
   os,
@@ -64,7 +77,7 @@ export function createMessageTemplates({
   const paperInvitation = (template: string, name: string, code: string) =>
     fillPlaceholders(template, [
       { placeholder: '[VIDEO_URL]', value: franceLinks().video },
-      { placeholder: '[APP_URL]', value: franceLinks().app + code },
+      { placeholder: '[APP_URL]', value: downloadLink(franceLinks().app, code) },
       { placeholder: '[NAME]', value: name },
     ]);
 
@@ -96,7 +109,7 @@ export function createMessageTemplates({
       return encodedOnAndroid(
         fillPlaceholders(template, [
           { placeholder: '[VIDEO_URL]', value: links.video },
-          { placeholder: '[APP_URL]', value: links.app + code },
+          { placeholder: '[APP_URL]', value: downloadLink(links.app, code) },
           { placeholder: '[CODE]', value: code },
           { placeholder: '[NAME]', value: name },
         ]),
@@ -125,12 +138,12 @@ export function createMessageTemplates({
       const links = editionLinks();
       const template = await load(pickEdition(templateFiles.emailShare, edition()));
       return fillPlaceholders(template, [
-        { placeholder: '[VIDEO_URL]', value: links.video, times: 2 },
-        { placeholder: '[APP_URL]', value: links.app, times: 2 },
-        { placeholder: '[CODE]', value: code },
-        { placeholder: '[NAME]', value: name },
-        { placeholder: '[PHONE]', value: phone, times: 2 },
-        { placeholder: '[EMAIL]', value: email, times: 2 },
+        { placeholder: '[VIDEO_URL]', value: escapeHtml(links.video), times: 2 },
+        { placeholder: '[APP_URL]', value: escapeHtml(links.app), times: 2 },
+        { placeholder: '[CODE]', value: escapeHtml(code) },
+        { placeholder: '[NAME]', value: escapeHtml(name) },
+        { placeholder: '[PHONE]', value: escapeHtml(phone), times: 2 },
+        { placeholder: '[EMAIL]', value: escapeHtml(email), times: 2 },
       ]);
     },
 
@@ -153,10 +166,10 @@ export function createMessageTemplates({
       const links = franceLinks();
       const template = await load(pickTone(templateFiles.emailInvitationPaper, isPro));
       return fillPlaceholders(template, [
-        { placeholder: '[VIDEO_URL]', value: links.video, times: 2 },
-        { placeholder: '[APP_URL]', value: links.app, times: 2 },
-        { placeholder: '[NAME]', value: name },
-        { placeholder: '[EMAIL]', value: email ?? '' },
+        { placeholder: '[VIDEO_URL]', value: escapeHtml(links.video), times: 2 },
+        { placeholder: '[APP_URL]', value: escapeHtml(links.app), times: 2 },
+        { placeholder: '[NAME]', value: escapeHtml(name) },
+        { placeholder: '[EMAIL]', value: escapeHtml(email ?? '') },
       ]);
     },
   };

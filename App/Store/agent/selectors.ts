@@ -40,6 +40,9 @@ export const selectActivities = (state: WithAgent): readonly AgentActivity[] =>
   state.agent.activities;
 export const selectGettingActivities = (state: WithAgent): boolean => state.agent.gettingActivities;
 export const selectSubscriptions = (state: WithAgent) => state.agent.subscriptions;
+export const selectGettingSubscriptions = (state: WithAgent): boolean =>
+  state.agent.gettingSubscriptions;
+export const selectGetSubscriptionsErr = (state: WithAgent) => state.agent.getSubscriptionsErr;
 export const selectUpdatingSubscriptions = (state: WithAgent): boolean =>
   state.agent.updatingSubscriptions;
 

@@ -405,10 +405,10 @@ describe('a failing credential storage', () => {
 
   it.each([
     [
-      'sign-in ends in LOGIN_FAILURE',
+      'sign-in ends in LOGIN_FAILURE, told apart from refused credentials',
       loginSaga,
       a.login('prescripteur', 'u', 'p'),
-      a.loginFailure({ err: 'err' }),
+      a.loginFailure({ err: 'storage' }),
     ],
     [
       'refresh still gives the waiting calls an outcome',

@@ -17,7 +17,7 @@ import {
   refusalError,
   requestWorker,
 } from '../requestWorker';
-import { NO_ANSWER_ERROR } from '../requestError';
+import { NO_ANSWER_ERROR, STORAGE_FAILURE_ERROR } from '../requestError';
 import {
   DEVICE_TOKEN_KEY,
   PARTNER_ROLE,
@@ -198,7 +198,7 @@ export function* loginSaga(
     yield call(storeSignIn, userType, accessToken, refreshTokenValue);
   } catch (error) {
     logStorageFailure('LOGIN_START', error);
-    yield put(loginFailure(NO_ANSWER_ERROR));
+    yield put(loginFailure(STORAGE_FAILURE_ERROR));
     return;
   }
   // A sign-out came while the role and tokens were being written: this sign-in goes no further.

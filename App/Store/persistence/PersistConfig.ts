@@ -1,8 +1,9 @@
 import type { PersistConfig as StoreConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import type { KeyValueStore } from 'App/Platform/KeyValueStore';
-import type { AppState } from '../rootReducer';
+import { rootReducer, type AppState } from '../rootReducer';
 import { immutableTransform } from './immutableTransform';
+import { readStoredSlice, type NullableFieldKind } from './readStoredSlice';
 
 export const REDUCER_VERSION_KEY = 'reducerVersion';
 
@@ -20,21 +21,30 @@ export const PersistConfig = {
 
 const NOT_STORED: readonly string[] = ['nav', 'notification'];
 
+// Fields that start empty and hold a text once set; every other such field holds a record.
+const TEXT_FIELDS: Readonly<Record<string, Readonly<Record<string, NullableFieldKind>>>> = {
+  auth: { userType: 'text' },
+};
+
+const initialState = rootReducer(undefined, { type: '@@relvio/INITIAL' });
+
 // A copy written elsewhere may still hold the slices left out: they never come back from storage.
+// Every slice is read as outside input: it is laid over its initial state, field by field.
 const restoreStoredSlices: StoreConfig<AppState>['stateReconciler'] = (
   inbound,
   original,
   reduced,
   config,
-) =>
-  autoMergeLevel1(
-    Object.fromEntries(
-      Object.entries(inbound).filter(([key]) => !NOT_STORED.includes(key)),
-    ) as AppState,
-    original,
-    reduced,
-    config,
+) => {
+  const stored: Record<string, unknown> = inbound ?? {};
+  const slices = Object.keys(initialState).filter(
+    (key) => !NOT_STORED.includes(key) && key in stored,
+  ) as (keyof AppState)[];
+  const read = Object.fromEntries(
+    slices.map((key) => [key, readStoredSlice(initialState[key], stored[key], TEXT_FIELDS[key])]),
   );
+  return autoMergeLevel1(read as AppState, original, reduced, config);
+};
 
 export function storeConfig(
   storage: KeyValueStore,

@@ -61,6 +61,16 @@ describe('LoginConseillerScreen', () => {
     expect(identifierField().props.value).toBe(AGENT);
   });
 
+  it('says the sign-in failed, not that the credentials are wrong, when the device could not keep them', () => {
+    const rendered = renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: AGENT });
+    pressSignIn();
+    rendered.dispatchEach(loginFailure({ err: 'storage' }));
+    expect(
+      screen.getByText("Une erreur s'est produite lors de la connexion, veuillez réessayez."),
+    ).toBeTruthy();
+    expect(screen.queryByText(/combinaison email\/mot de passe/)).toBeNull();
+  });
+
   it('opens the partner sign-in without parameters', () => {
     const rendered = renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: AGENT });
     fireEvent.press(screen.getByRole('link', { name: 'Je suis partenaire' }));

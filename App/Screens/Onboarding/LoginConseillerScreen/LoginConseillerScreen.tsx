@@ -3,7 +3,8 @@ import { Platform, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
-import { Localization } from 'App/I18n';
+import { isStorageFailure } from 'App/Store/requestError';
+import { Localization, type TranslationKey } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
@@ -29,7 +30,7 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
   const givenEmail = navigation.params?.email ?? '';
   const [identifiant, setIdentifiant] = useState(givenEmail);
   const [pass, setPass] = useState('');
-  const [loginError, setLoginError] = useState(false);
+  const [loginError, setLoginError] = useState<TranslationKey | null>(null);
   const passwordField = useRef<TextInput | null>(null);
 
   useEffect(() => {
@@ -45,13 +46,14 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
       sendAnalyticsEvent().catch(() => console.warn('agent sign-in: first sign-in not recorded'));
       navigation.navigate('tabStackConseiller');
     } else {
-      setLoginError(true);
+      // Credentials the device could not keep are not refused credentials.
+      setLoginError(isStorageFailure(now.loginErr) ? 'login_error' : 'login_invalid');
     }
   });
 
   // Sent whatever the fields hold; the banner goes so that each new failure brings it back.
   const signInAgent = () => {
-    setLoginError(false);
+    setLoginError(null);
     dispatch(login(AGENT_ROLE, identifiant, pass));
   };
 
@@ -99,7 +101,7 @@ export function LoginConseillerScreen({ navigation }: RootScreenProps<'logincons
         </View>
       </StretchyHeaderScroll>
       {loginError && (
-        <SignInErrorBanner navigation={navigation} text={Localization.t('login_invalid')} />
+        <SignInErrorBanner navigation={navigation} text={Localization.t(loginError)} />
       )}
     </View>
   );

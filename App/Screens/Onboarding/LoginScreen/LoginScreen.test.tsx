@@ -96,6 +96,15 @@ describe('LoginScreen', () => {
     expectBannerForEachRefusal(() => signInAnswered(rendered, false));
   });
 
+  it('says the sign-in failed, not that the credentials are wrong, when the device could not keep them', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    typePassword(PASSWORD);
+    pressSignIn();
+    rendered.dispatchEach(loginFailure({ err: 'storage' }));
+    expect(screen.getByText(LOGIN_ERROR)).toBeTruthy();
+    expect(screen.queryByText(/combinaison email\/mot de passe/)).toBeNull();
+  });
+
   it('stays with the error banner when the profile cannot be read', () => {
     const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
     typePassword(PASSWORD);

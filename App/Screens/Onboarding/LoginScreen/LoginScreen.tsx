@@ -3,6 +3,7 @@ import { Platform, Text, TouchableOpacity, View, type TextInput } from 'react-na
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
+import { isStorageFailure } from 'App/Store/requestError';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
@@ -55,7 +56,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'loginScreen'>) {
         checkNotifDate().catch(() => console.warn('sign-in: notification check date not stored'));
         dispatch(resetStep());
       } else {
-        setLoginError(1);
+        // Credentials the device could not keep are not refused credentials.
+        setLoginError(isStorageFailure(now.loginErr) ? 2 : 1);
       }
     } else if (fell(before, now, 'gettingUser')) {
       if (now.getUserErr) {

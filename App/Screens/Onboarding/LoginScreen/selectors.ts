@@ -7,6 +7,7 @@ export const selectPartnerSignIn = createSelector(
   (auth, user) => ({
     isLoading: auth.isLoading,
     loginSuccess: auth.isAuthenticated,
+    loginErr: auth.err,
     gettingUser: user.gettingUser,
     getUserErr: user.getUserErr,
   }),

@@ -48,6 +48,7 @@ import {
   versionAnswer,
 } from './fixtures/smallAnswers';
 import { buyerStatuses, sellerStatuses } from './fixtures/statuses';
+import { MOCK_JOURNAL } from './requestJournal';
 import { setupMock } from './setupMock';
 
 interface Clients {
@@ -474,5 +475,22 @@ describe('setupMock', () => {
     const second = await clients.user.getUser();
 
     expect(second.data).toEqual(partnerProfile);
+  });
+
+  it('notes each request it answers in the journal a browser journey opened, and only then', async () => {
+    const journal: string[] = [];
+    await clients.user.getInfos();
+    Reflect.set(globalThis, MOCK_JOURNAL, journal);
+    try {
+      await clients.user.getInfos();
+      await clients.user.delInfo(EXAMPLE_INFO_UUID);
+    } finally {
+      Reflect.deleteProperty(globalThis, MOCK_JOURNAL);
+    }
+    await clients.user.getInfos();
+    expect(journal).toEqual([
+      'GET /prescriber/infos',
+      `DELETE /prescriber/infos/${EXAMPLE_INFO_UUID}`,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import type { ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { addedHandlers } from './addedHandlers';
 import { tableHandlers, type MockHandler } from './handlers';
+import { noteMockRequest } from './requestJournal';
 import {
   compileRoutes,
   queryFromParams,
@@ -39,6 +40,7 @@ function relativeUrl(config: InternalAxiosRequestConfig): string {
 function readingQueryApart(adapter: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const target = readRequestTarget(relativeUrl(config), config.params);
+    noteMockRequest(config.method, target.path);
     return adapter({ ...config, url: target.path, params: target.query });
   };
 }

@@ -1,0 +1,2 @@
+export { platformShareNoMessenger as ShareNoMessenger } from './ShareNoMessenger';
+export type { ShareNoMessengerModule } from './types';

@@ -1,0 +1,234 @@
+import type { AgentTabsEsRouteName, AgentTabsFrRouteName } from 'App/Navigation/routes';
+import type { ScreenComponent } from 'App/Navigation/screenNavigation';
+import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
+import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
+import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
+
+/** A tab of an agent navigator: a stack of screens (the first is its initial one), or one screen. */
+interface AgentTab<R extends string> {
+  readonly name: string;
+  readonly stack?: readonly R[];
+}
+
+export interface AgentTabsTable {
+  readonly router: TabRouter;
+  /** The screens of each tab, by tab name then route name. */
+  readonly screens: Readonly<Record<string, Readonly<Record<string, ScreenComponent>>>>;
+  /** The tab routes that are one screen rather than a stack. */
+  readonly plainTabs: ReadonlySet<string>;
+}
+
+function agentTabsTable<R extends string>(
+  tabs: readonly AgentTab<R>[],
+  screens: Readonly<Record<R, ScreenComponent>>,
+): AgentTabsTable {
+  const routesOf = (tab: AgentTab<R>): readonly string[] => tab.stack ?? [tab.name];
+  const router = createTabRouter({
+    tabs: tabs.map((tab) =>
+      tab.stack
+        ? {
+            name: tab.name,
+            initialRouteName: tab.stack[0],
+            routes: Object.fromEntries(tab.stack.map((route) => [route, {}])),
+          }
+        : { name: tab.name },
+    ),
+    tabNamesBeforeOtherStacks: true,
+  });
+  return {
+    router,
+    screens: Object.fromEntries(
+      tabs.map((tab) => [
+        tab.name,
+        Object.fromEntries(routesOf(tab).map((route) => [route, screens[route as R]])),
+      ]),
+    ),
+    plainTabs: new Set(tabs.filter((tab) => !tab.stack).map((tab) => tab.name)),
+  };
+}
+
+const plain = placeholderScreen();
+// The screens with the agent header open the bell's and the gear's routes.
+const withHeader = (screenName?: string) =>
+  linksPlaceholder(screenName, ['notificationsScreen', 'paramsScreen']);
+const notifications = placeholderScreen('notificationsConseillerScreen');
+// The partner's help screens, registered in every agent stack.
+const help = { assistanceScreen: plain, questionsScreen: plain, answersScreen: plain } as const;
+
+type FranceTabName = 'code' | 'invite' | 'animate' | 'connect';
+type FranceRoute = Exclude<AgentTabsFrRouteName, FranceTabName>;
+
+const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
+  dashboardScreen: withHeader(),
+  notificationsScreen: notifications,
+  activitiesScreen: plain,
+  allVideosScreen: plain,
+  partnerDetailsScreen: plain,
+  conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
+  paramsScreen: ParamsScreen as ScreenComponent,
+  ...help,
+  paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
+  allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
+  presentationScreen: withHeader(),
+  seeMoreScreen: plain,
+  sendInvitScreen: plain,
+  listContactsScreen: plain,
+  partnersScreen: withHeader(),
+  partnersScreenUL: withHeader('partnersScreen'),
+  profileCommunityScreen: plain,
+  infosScreen: withHeader(),
+  changeInfoStepScreen: plain,
+};
+
+/** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */
+export const franceAgentTabs = agentTabsTable<FranceRoute>(
+  [
+    {
+      name: 'code',
+      stack: [
+        'dashboardScreen',
+        'notificationsScreen',
+        'activitiesScreen',
+        'allVideosScreen',
+        'partnerDetailsScreen',
+        'conseillerDetailsInfosScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+        'allInfosConseillerScreen',
+      ],
+    },
+    {
+      name: 'invite',
+      stack: [
+        'presentationScreen',
+        'seeMoreScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'sendInvitScreen',
+        'listContactsScreen',
+        'paramsScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    {
+      name: 'animate',
+      stack: [
+        'partnersScreen',
+        'partnerDetailsScreen',
+        'profileCommunityScreen',
+        'allInfosConseillerScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    {
+      name: 'connect',
+      stack: [
+        'infosScreen',
+        'allInfosConseillerScreen',
+        'conseillerDetailsInfosScreen',
+        'changeInfoStepScreen',
+        'partnerDetailsScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    { name: 'allInfosConseillerScreen' },
+    { name: 'partnersScreenUL' },
+    { name: 'presentationScreen' },
+  ],
+  franceScreens,
+);
+
+type SpainTabName = 'home' | 'presentation' | 'infos' | 'partners';
+type SpainRoute = Exclude<AgentTabsEsRouteName, SpainTabName>;
+
+const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
+  dashboardScreen: withHeader('dashboardScreenEs'),
+  notificationsScreen: notifications,
+  paramsScreen: ParamsScreen as ScreenComponent,
+  ...help,
+  paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
+  presentationScreen: withHeader('presentationScreenEs'),
+  seeMoreScreen: placeholderScreen('seeMoreScreenEs'),
+  infosScreen: withHeader('infosScreenEs'),
+  allInfosConseillerScreen: plain,
+  changeInfoStepScreen: plain,
+  conseillerDetailsInfosScreen: plain,
+  partnerDetailsScreen: placeholderScreen('partnerDetailsScreenEs'),
+  partnersScreen: withHeader('partnersScreenEs'),
+};
+
+/** `AgentTabsEs`: four stacks; every one holds the notifications, so each bell opens them in place. */
+export const spainAgentTabs = agentTabsTable<SpainRoute>(
+  [
+    {
+      name: 'home',
+      stack: [
+        'dashboardScreen',
+        'notificationsScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    {
+      name: 'presentation',
+      stack: [
+        'presentationScreen',
+        'seeMoreScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'notificationsScreen',
+        'paramsScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    {
+      name: 'infos',
+      stack: [
+        'infosScreen',
+        'allInfosConseillerScreen',
+        'changeInfoStepScreen',
+        'conseillerDetailsInfosScreen',
+        'partnerDetailsScreen',
+        'notificationsScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+      ],
+    },
+    {
+      name: 'partners',
+      stack: [
+        'partnersScreen',
+        'partnerDetailsScreen',
+        'allInfosConseillerScreen',
+        'notificationsScreen',
+        'paramsScreen',
+        'assistanceScreen',
+        'questionsScreen',
+        'answersScreen',
+        'paramNotifsScreen',
+      ],
+    },
+  ],
+  spainScreens,
+);

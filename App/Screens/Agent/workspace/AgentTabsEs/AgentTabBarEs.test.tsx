@@ -1,0 +1,111 @@
+import 'App/Screens/Onboarding/testing/spainEdition';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { GET_AGENT_INFOS, GET_AGENT_PROFILE, GET_PRESCRIBERS } from 'App/Store/agent/actions';
+import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
+import { renderAgentTabs, settle, type RenderedAgentTabs } from '../../testing/renderAgentTabs';
+
+const services = freshAgentServicesForEachTest();
+
+const LINK = 'https://relvio.page.link/?link=https://www.relvio.es/app';
+const READS = [GET_AGENT_PROFILE, GET_AGENT_INFOS, GET_PRESCRIBERS];
+const reads = (tabs: RenderedAgentTabs) =>
+  tabs.store.types().filter((type) => READS.includes(type));
+const button = (name: string) => screen.getByRole('button', { name });
+const bar = () => screen.queryByTestId('agentTabBar');
+const shown = (text: string) => screen.queryByText(text);
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+async function receive(query: string) {
+  act(() => services.links.emit(`${LINK}&${query}`));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AgentTabBarEs', () => {
+  it('opens on the home tab and moves between the four tabs without logging events', async () => {
+    await renderAgentTabs();
+    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    expect(button('Inicio')).toBeSelected();
+    for (const [name, screenName] of [
+      ['Presentar Relvio', 'presentationScreenEs'],
+      ['Mis colaboradores', 'partnersScreenEs'],
+      ['Mis avisos', 'infosScreenEs'],
+      ['Inicio', 'dashboardScreenEs'],
+    ]) {
+      await press(name);
+      expect(shown(screenName)).toBeOnTheScreen();
+      expect(button(name)).toBeSelected();
+    }
+    expect(eventNames(services.analytics)).not.toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^conseiller_(accueil|inviter|partenaires|infos)$/),
+      ]),
+    );
+  });
+
+  it('a button brings its tab back to its first screen, closing what was left open there', async () => {
+    await renderAgentTabs();
+    await press('Presentar Relvio');
+    await press('notificationsScreen');
+    expect(shown('notificationsConseillerScreen')).toBeOnTheScreen();
+    expect(bar()).toBeNull();
+    await receive('type=dashboard');
+    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    await press('Presentar Relvio');
+    expect(shown('presentationScreenEs')).toBeOnTheScreen();
+    expect(shown('notificationsConseillerScreen')).toBeNull();
+  });
+
+  it('a code link closes what the presentation tab shows and opens the presentation for its dialog', async () => {
+    await renderAgentTabs();
+    await press('Presentar Relvio');
+    await press('paramsScreen');
+    await receive('type=dashboard');
+    await receive('type=popupCode');
+    expect(shown('presentationScreenEs')).toBeOnTheScreen();
+    expect(shown('Configurar mi cuenta')).toBeNull();
+    expect(JSON.parse(screen.getByTestId('presentationScreen-params').props.children)).toEqual({
+      comingFrom: 'deepLink',
+    });
+  });
+
+  it('tab links select their tab as it was left', async () => {
+    await renderAgentTabs();
+    await press('Mis colaboradores');
+    await press('paramsScreen');
+    await receive('type=infos');
+    expect(shown('infosScreenEs')).toBeOnTheScreen();
+    await receive('type=partners');
+    expect(shown('Configurar mi cuenta')).toBeOnTheScreen();
+    expect(bar()).toBeNull();
+  });
+
+  it('hides while the keyboard is open', async () => {
+    await renderAgentTabs();
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(bar()).toBeNull();
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(bar()).toBeOnTheScreen();
+  });
+
+  it('re-reads only the profile on a return to the foreground', async () => {
+    const tabs = await renderAgentTabs();
+    const atMount = reads(tabs);
+    act(() => services.lifecycle.moveTo('background'));
+    act(() => services.lifecycle.moveTo('active'));
+    expect(reads(tabs)).toEqual([...atMount, GET_AGENT_PROFILE]);
+  });
+});

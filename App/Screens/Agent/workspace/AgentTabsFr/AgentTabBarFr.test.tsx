@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GET_AGENT_INFOS, GET_AGENT_PROFILE, GET_PRESCRIBERS } from 'App/Store/agent/actions';
+import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
+import { renderAgentTabs, settle, type RenderedAgentTabs } from '../../testing/renderAgentTabs';
+
+const services = freshAgentServicesForEachTest();
+
+const READS = [GET_AGENT_PROFILE, GET_AGENT_INFOS, GET_PRESCRIBERS];
+const reads = (tabs: RenderedAgentTabs) =>
+  tabs.store.types().filter((type) => READS.includes(type));
+const button = (name: string) => screen.getByRole('button', { name });
+const bar = () => screen.queryByTestId('agentTabBar');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AgentTabBarFr', () => {
+  it('opens on the code tab, its button active, and reads the profile once when first shown', async () => {
+    const tabs = await renderAgentTabs();
+    expect(screen.getByText('dashboardScreen')).toBeOnTheScreen();
+    expect(button('Accueil')).toBeSelected();
+    expect(button('Inviter')).not.toBeSelected();
+    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE]);
+  });
+
+  it.each([
+    ['Inviter', 'conseiller_inviter', 'presentationScreen'],
+    ['Mes partenaires', 'conseiller_partenaires', 'partnersScreen'],
+    ['Mes infos', 'conseiller_infos', 'infosScreen'],
+  ])('"%s" logs %s and shows its tab at %s, marked active', async (name, event, firstScreen) => {
+    await renderAgentTabs();
+    fireEvent.press(button(name));
+    await settle();
+    expect(screen.getByText(firstScreen)).toBeOnTheScreen();
+    expect(screen.queryByText('dashboardScreen')).toBeNull();
+    expect(button(name)).toBeSelected();
+    expect(button('Accueil')).not.toBeSelected();
+    expect(eventNames(services.analytics)).toContain(event);
+  });
+
+  it('pressing the current tab again logs its event and changes nothing else', async () => {
+    const tabs = await renderAgentTabs();
+    fireEvent.press(button('Inviter'));
+    await settle();
+    const before = tabs.store.types().length;
+    fireEvent.press(button('Inviter'));
+    await settle();
+    expect(
+      eventNames(services.analytics).filter((name) => name === 'conseiller_inviter'),
+    ).toHaveLength(2);
+    expect(tabs.store.types()).toHaveLength(before);
+    expect(screen.getByText('presentationScreen')).toBeOnTheScreen();
+  });
+
+  it('is hidden once a screen is pushed in the tab, and back at its first screen', async () => {
+    await renderAgentTabs();
+    fireEvent.press(screen.getByRole('button', { name: 'paramsScreen' }));
+    await settle();
+    expect(screen.getByText('Paramétrage de mon compte')).toBeOnTheScreen();
+    expect(bar()).toBeNull();
+    fireEvent.press(screen.getByText('Paramétrage des notifications'));
+    await settle();
+    expect(bar()).toBeNull();
+  });
+
+  it('re-reads profile, infos and partners once on each return to the foreground', async () => {
+    const tabs = await renderAgentTabs();
+    act(() => services.lifecycle.moveTo('inactive'));
+    act(() => services.lifecycle.moveTo('background'));
+    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE]);
+    act(() => services.lifecycle.moveTo('active'));
+    act(() => services.lifecycle.moveTo('inactive'));
+    act(() => services.lifecycle.moveTo('active'));
+    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE, ...READS, ...READS]);
+  });
+
+  it('carries the extranet popup without ever showing it', async () => {
+    await renderAgentTabs();
+    expect(screen.queryByText('Tu as des infos de partnaires')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+import { mockHandlers } from '../../App/Services/Api/Mock/handlers';
+import { MOCK_JOURNAL } from '../../App/Services/Api/Mock/requestJournal';
+
+/** From the page's first script on, the mock notes every request it answers. */
+export async function recordMockRequests(page: Page): Promise<void> {
+  await page.addInitScript((name) => Object.assign(window, { [name]: [] }), MOCK_JOURNAL);
+}
+
+/** The requests answered since the page loaded, as "METHOD path". */
+export async function mockRequests(page: Page): Promise<string[]> {
+  return page.evaluate((name) => {
+    const journal: unknown = Reflect.get(window, name);
+    return Array.isArray(journal) ? journal.map(String) : [];
+  }, MOCK_JOURNAL);
+}
+
+const pathOf = (url: string) => url.split('?')[0].replace(/^\/?/, '/');
+
+/** Whether the development mock has an answer of its own for the request. */
+export function mockAnswers(method: string, path: string): boolean {
+  return mockHandlers.some((handler) => handler.method === method && pathOf(handler.url) === path);
+}

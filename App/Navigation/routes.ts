@@ -100,6 +100,11 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** The activity feed opens on the partners tab for the theme `prescriber`, else on the infos tab. */
+export interface ActivitiesParams {
+  readonly theme?: string;
+}
+
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {
   tabsScreenConseiller: undefined;
@@ -136,7 +141,7 @@ export interface AgentTabsFrParams extends AgentTabsSharedParams {
   animate: undefined;
   connect: undefined;
   partnersScreenUL: OpenParams;
-  activitiesScreen: undefined;
+  activitiesScreen: ActivitiesParams | undefined;
   allVideosScreen: undefined;
   sendInvitScreen: OpenParams;
   listContactsScreen: OpenParams;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { mockHandlers } from '../../App/Services/Api/Mock/handlers';
+import { addedHandlers } from '../../App/Services/Api/Mock/addedHandlers';
+import { tableHandlers } from '../../App/Services/Api/Mock/handlers';
 import { MOCK_JOURNAL } from '../../App/Services/Api/Mock/requestJournal';
 
 /** From the page's first script on, the mock notes every request it answers. */
@@ -19,5 +20,5 @@ const pathOf = (url: string) => url.split('?')[0].replace(/^\/?/, '/');
 
 /** Whether the development mock has an answer of its own for the request. */
 export function mockAnswers(method: string, path: string): boolean {
-  return mockHandlers.some((handler) => handler.method === method && pathOf(handler.url) === path);
+  return [...tableHandlers, ...addedHandlers].some((handler) => handler.method === method && pathOf(handler.url) === path);
 }

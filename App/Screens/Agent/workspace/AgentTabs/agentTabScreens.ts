@@ -3,6 +3,9 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
+import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
 import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
 import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
 
@@ -61,9 +64,9 @@ type FranceTabName = 'code' | 'invite' | 'animate' | 'connect';
 type FranceRoute = Exclude<AgentTabsFrRouteName, FranceTabName>;
 
 const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
-  dashboardScreen: withHeader(),
+  dashboardScreen: DashboardScreen as ScreenComponent,
   notificationsScreen: notifications,
-  activitiesScreen: plain,
+  activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: plain,
   partnerDetailsScreen: plain,
   conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
@@ -156,7 +159,7 @@ type SpainTabName = 'home' | 'presentation' | 'infos' | 'partners';
 type SpainRoute = Exclude<AgentTabsEsRouteName, SpainTabName>;
 
 const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
-  dashboardScreen: withHeader('dashboardScreenEs'),
+  dashboardScreen: DashboardScreenEs as ScreenComponent,
   notificationsScreen: notifications,
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,

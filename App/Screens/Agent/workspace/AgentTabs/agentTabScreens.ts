@@ -3,6 +3,10 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
+import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
+import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
+import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
@@ -84,6 +88,14 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
 };
+
+/** The France navigator's former tabs: loaded with it, registered under no route. */
+export const formerFranceTabs = {
+  AboutTabScreen,
+  CodeTabScreen,
+  InviteTabScreen,
+  AnimateTabScreen,
+} as const;
 
 /** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */
 export const franceAgentTabs = agentTabsTable<FranceRoute>(

@@ -85,7 +85,6 @@ export interface TabStackParams {
   findconseillerScreen: OpenParams;
   contactconseillerScreen: OpenParams;
   getcontactconseillerScreen: OpenParams;
-  notificationsScreen: undefined;
 }
 
 /** A partner of the agent's, with his latest current info when he has one. */
@@ -104,6 +103,59 @@ export interface PresentationParams {
 export interface ActivitiesParams {
   readonly theme?: string;
 }
+
+/** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
+interface GiveInfoParams {
+  readonly info?: InfoRecord;
+}
+
+/**
+ * Routes inside the partner's tabs: the four tabs by name, the screens of their stacks and the
+ * single-screen tabs. Only the tabs' screens reach them; the store's navigation never does.
+ */
+export interface PartnerTabsParams {
+  home: undefined;
+  infos: undefined;
+  about: undefined;
+  profile: undefined;
+  homeScreen: undefined;
+  notificationsScreen: undefined;
+  detailsInfosScreen: TabStackParams['detailsInfosScreen'];
+  giveInfoScreen: GiveInfoParams | undefined;
+  sentContactConseillerScreen: ConfirmationParams | undefined;
+  sentcontactconseillerScreen: ConfirmationParams | undefined;
+  findConseillersScreen: OpenParams;
+  findconseillersScreen: OpenParams;
+  findconseillerScreen: OpenParams;
+  contactconseillerScreen: OpenParams;
+  getcontactconseillerScreen: OpenParams;
+  myConseillerScreen: undefined;
+  noCodeScreen: LoginStackParams['nocodeScreen'];
+  nocodeScreen: LoginStackParams['nocodeScreen'];
+  informationsScreen: undefined;
+  allInfosScreen: OpenParams;
+  questionsScreen: TabStackParams['questionsScreen'];
+  answersScreen: TabStackParams['answersScreen'];
+  relvioScreen: undefined;
+  allVideosScreen: OpenParams;
+  profileScreen: undefined;
+  myAccountScreen: TabStackParams['myAccountScreen'];
+  deleteAccountScreen: undefined;
+  signupScreen: LoginStackParams['signupScreen'];
+  followingsignupScreen: OpenParams;
+  changePasswordScreen: TabStackParams['changePasswordScreen'];
+  paramNotifsScreen: undefined;
+  assistanceScreen: TabStackParams['assistanceScreen'];
+  becomeConseiller: OpenParams;
+  inShortConseiller: OpenParams;
+  bankDetailsScreen: OpenParams;
+  loginScreen: LoginStackParams['loginScreen'];
+}
+
+export type PartnerTabsRouteName = keyof PartnerTabsParams;
+
+/** What a screen inside the partner's tabs can ask for: the tabs' routes first, then the root tree's. */
+export type PartnerTabsParamList = PartnerTabsParams & RootParamList;
 
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {

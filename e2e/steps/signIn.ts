@@ -15,8 +15,10 @@ export async function signInAsPartner(page: Page, edition: Edition): Promise<voi
   await expectScreen(page, 'tabsScreen');
 }
 
+/** From the partner's tabs: the profile tab's stand-in offers the sign-out until the menu is built. */
 export async function signOut(page: Page, edition: Edition): Promise<void> {
-  await screenOf(page, 'tabsScreen')
+  await page.getByRole('tab', { name: text(edition, 'tab_profile') }).click();
+  await screenOf(page, 'profileScreen')
     .getByRole('button', { name: text(edition, 'logout') })
     .click();
 }

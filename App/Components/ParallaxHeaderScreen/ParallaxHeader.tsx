@@ -20,7 +20,8 @@ export type ParallaxNavigation = Pick<ScreenNavigation<unknown, object>, 'dispat
 
 // Both routes may live in a tab navigator: the handle tries the calling screen's navigator first, then
 // the root tree. The agent's settings are a route of his tab navigators only.
-const NOTIFICATIONS = 'notificationsScreen';
+// Both routes belong to the roles' tab navigators, which serve them before the root tree.
+const NOTIFICATIONS = 'notificationsScreen' as RootRouteName;
 const SETTINGS = 'paramsScreen' as RootRouteName;
 
 export interface ParallaxHeaderProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
+import { Localization } from 'App/I18n';
 import { back } from 'App/Store/nav/actions';
 import { Images } from 'App/Theme';
 import { screenHeaderStyles as styles } from './ScreenHeader.styles';
@@ -37,6 +38,7 @@ export function ScreenHeader({
       {Boolean(goBack) && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('go_back')}
           activeOpacity={0.7}
           onPress={goBackPressed}
           style={styles.backButton}

@@ -2,13 +2,13 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 
 const plain = placeholderScreen();
 
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
-  tabsScreen: tabsPlaceholder('PartnerTabs'),
+  tabsScreen: PartnerTabs,
   allInfosScreen: plain,
   detailsInfosScreen: plain,
   bankDetailsScreen: plain,
@@ -24,5 +24,4 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
 };

@@ -11,6 +11,7 @@ const texts = {
     signIn: 'Me connecter',
     tabs: ['Accueil', 'Inviter', 'Mes partenaires', 'Mes infos'],
     notificationSettings: 'Paramétrage des notifications',
+    settings: 'Paramétrage de mon compte',
     logout: 'Se déconnecter',
     no: /^non$/i,
   },
@@ -23,6 +24,7 @@ const texts = {
     signIn: 'Acceder',
     tabs: ['Inicio', 'Presentar Relvio', 'Mis colaboradores', 'Mis avisos'],
     notificationSettings: 'Configurar las notificaciones',
+    settings: 'Configurar mi cuenta',
     logout: 'Cerrar sesión',
     no: /^no$/i,
   },
@@ -69,7 +71,7 @@ export async function pictureAgentScreens({ browser, url, folder, edition, pictu
       await shot(tabNames[index]);
     }
     await tabBar.getByRole('button', { name: words.tabs[0] }).click();
-    await shown(page, 'dashboardScreen').getByRole('button', { name: 'paramsScreen' }).click();
+    await shown(page, 'dashboardScreen').getByRole('button', { name: words.settings }).click();
     await shot('24-agent-settings');
     await shown(page, 'paramsScreen').getByText(words.logout).click();
     await shot('25-agent-logout-confirmation');

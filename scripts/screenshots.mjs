@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { pictureAgentScreens } from './screenshotsAgent.mjs';
+import { pictureAgentHome } from './screenshotsAgentHome.mjs';
 import { picturePartnerShell } from './partnerShellScreenshots.mjs';
 import { serveFolder } from './staticServer.mjs';
 
@@ -78,6 +79,7 @@ async function pictureEdition(browser, edition) {
     }
     await context.close();
     await pictureAgentScreens({ browser, url, folder, edition: edition.name, picture });
+    await pictureAgentHome({ browser, url, folder, edition: edition.name, picture });
     await picturePartnerShell(browser, { url, folder, edition: edition.name, root });
   } finally {
     server.close();

@@ -1,7 +1,7 @@
 // Pictures of the agent's workspace (tabs, settings, logout confirmation, notification settings),
 // reached as an agent would: sign-in through the way in, then taps. Phone and desktop sizes.
 
-const texts = {
+export const texts = {
   fr: {
     firstSlideButton: 'A vos infos, prêts, partez !',
     skip: 'Passer',
@@ -30,14 +30,14 @@ const texts = {
   },
 };
 
-const sizes = [
+export const sizes = [
   { suffix: '', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
   { suffix: '-desktop', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 ];
 
-const shown = (page, routeName) => page.locator(`[data-testid="${routeName}"]:visible`);
+export const shown = (page, routeName) => page.locator(`[data-testid="${routeName}"]:visible`);
 
-async function signInAsAgent(page, url, words) {
+export async function signInAsAgent(page, url, words) {
   await page.goto(url);
   await page.getByText(words.firstSlideButton).click();
   await page.getByText(words.skip, { exact: true }).click();

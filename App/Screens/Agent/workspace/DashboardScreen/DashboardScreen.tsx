@@ -152,7 +152,9 @@ export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabs
           <Image source={Images.videos.logo} style={styles.videosLogo} />
           <Text style={styles.videosText}>{VIDEOS_LINE}</Text>
         </View>
-        <VideoCard video={Videos.how} style={styles.videoCard} />
+        <View style={styles.videoCardBox}>
+          <VideoCard video={Videos.how} style={styles.videoCard} />
+        </View>
         <OrangeBar
           text={Localization.t('all_videos')}
           onPress={() => navigation.navigate('allVideosScreen')}

@@ -35,6 +35,8 @@ import { installConsentNotice } from '../ConsentNotice';
 import { createMemoryConsentNotice } from '../ConsentNotice/ConsentNotice.memory';
 import { installPushMessaging } from '../PushMessaging';
 import { createMemoryPushMessaging } from '../PushMessaging/PushMessaging.memory';
+import { installGeolocation } from '../Geolocation';
+import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 import { installToast } from '../Toast';
@@ -60,5 +62,6 @@ beforeEach(() => {
   installConsentNotice(createMemoryConsentNotice());
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
+  installGeolocation(createMemoryGeolocation());
   installToast(createMemoryToast());
 });

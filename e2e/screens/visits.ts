@@ -17,7 +17,8 @@
 import { expect, type Page } from '@playwright/test';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
-import { openScreen } from '../steps/screensPage';
+import { swipeLeft } from '../steps/agentHome';
+import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
 
@@ -44,6 +45,40 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
   await welcome.getByRole('button', { name: text(edition, 'keep_on') }).click();
   await expectScreen(page, 'loginScreen');
 }
+
+const agentDashboard = (page: Page) => page.locator('[data-testid="dashboardScreen"]:visible');
+
+/** A screen pushed over the dashboard has slid in once the dashboard is no longer drawn. */
+const slidIn = (page: Page) => expect(agentDashboard(page)).toHaveCount(0);
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+async function toAgentActivities(page: Page, edition: Edition): Promise<void> {
+  await agentDashboard(page)
+    .getByTestId('activities-block')
+    .getByRole('button', { name: text(edition, 'see_more') })
+    .click();
+  await expectScreen(page, 'activitiesScreen');
+  await slidIn(page);
+}
+
+/** The France agent's former tabs, which no route shows. */
+const formerTabVisits: readonly ScreenVisit[] = [
+  ['former-about-tab', 'AboutTabScreen'],
+  ['former-code-tab', 'CodeTabScreen'],
+  ['former-invite-tab', 'InviteTabScreen'],
+  ['former-animate-tab', 'AnimateTabScreen'],
+].map(([name, screen]) => ({
+  name,
+  screen,
+  from: 'agent',
+  editions: ['fr'],
+  reach: (page) => showFormerTab(page, screen),
+}));
 
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'walkthrough', screen: 'walkthroughScreen', from: 'firstStart' },
@@ -113,6 +148,66 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  {
+    name: 'agent-code-usage',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: text(edition, 'code_modal_title_2') })
+        .click();
+      await expect(page.getByTestId('agent-code-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-dashboard-end',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: scrollToEnd,
+  },
+  {
+    name: 'agent-activity-swiped',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const row = agentDashboard(page).getByTestId('swipeable-activity').first();
+      await swipeLeft(page, row);
+      await expect(
+        row.getByRole('button', { name: text(edition, 'delete_activity') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-activities',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: toAgentActivities,
+  },
+  {
+    name: 'agent-activities-partners',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await toAgentActivities(page, edition);
+      await page.getByRole('tab', { name: text(edition, 'activities_partners') }).click();
+    },
+  },
+  {
+    name: 'agent-notifications',
+    screen: 'notificationsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: new RegExp(`^${text(edition, 'my_notifications')}`) })
+        .click();
+      await expectScreen(page, 'notificationsScreen');
+      await slidIn(page);
+    },
+  },
+  ...formerTabVisits,
 ];
 
 /** The screen each start shows, also after the page is opened again. */

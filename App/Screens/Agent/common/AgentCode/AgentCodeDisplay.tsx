@@ -24,7 +24,7 @@ const ICON_ROOM = 2 * (8 + 17);
 
 /** The agent's code in a white box, one underlined character per cell. */
 export function AgentCodeDisplay({ codeAgent, style, showLogo = false }: AgentCodeDisplayProps) {
-  const { width } = useWindowDimensions();
+  const width = Metrics.appWidthIn(useWindowDimensions().width);
   const characters = [...(codeAgent ?? '')];
   const cellsWidth =
     characters.length * (CELL_WIDTH + 2 * CELL_MARGIN) + (showLogo ? ICON_ROOM : BOX_PADDING);

@@ -72,7 +72,10 @@ export function AgentHeaderPage<T>({
   testID,
 }: AgentHeaderPageProps<T>) {
   const scroll = useRef(new Animated.Value(0)).current;
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // In a wide browser window the app is a centred column: its width is the column's.
+  const width = Metrics.appWidthIn(window.width);
+  const { height } = window;
   const geometry = useMemo(() => preset(height, device), [preset, height]);
   const placement = useMemo(() => titlePlacement(motion, height, device), [motion, height]);
   const effects = useMemo(

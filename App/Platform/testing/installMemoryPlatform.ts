@@ -41,6 +41,8 @@ import { installMailComposer } from '../MailComposer';
 import { createMemoryMailComposer } from '../MailComposer/MailComposer.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
+import { installToast } from '../Toast';
+import { createMemoryToast } from '../Toast/Toast.memory';
 
 beforeEach(() => {
   installBuildInfo(createMemoryBuildInfo());
@@ -64,4 +66,5 @@ beforeEach(() => {
   installPushMessaging(createMemoryPushMessaging());
   installGeolocation(createMemoryGeolocation());
   installMailComposer(createMemoryMailComposer());
+  installToast(createMemoryToast());
 });

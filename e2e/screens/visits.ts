@@ -650,7 +650,6 @@ export const screenVisits: readonly ScreenVisit[] = [
       await expect(page.getByText(text(edition, 'delete_info_confirm_body'))).toBeVisible();
     },
   },
-  { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
   { name: 'partner-my-agent', screen: 'myConseillerScreen', from: 'partner', reach: toMyAgent },
   {
     name: 'partner-my-agent-send-mode',

@@ -9,6 +9,9 @@ import { dashboardStyles as styles } from './DashboardScreen.styles';
 
 type Navigation = Pick<AgentNavigation, 'navigate'>;
 
+/** Both editions' dashboards log this view. */
+export const DASHBOARD_SCREEN_VIEW = 'Tableau de bord (conseiller)';
+
 export function TitleBar({ text }: { readonly text: string }) {
   return (
     <View style={styles.titleBar}>

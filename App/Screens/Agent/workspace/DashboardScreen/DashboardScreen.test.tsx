@@ -16,7 +16,7 @@ import {
 import { FIRST_PAGE, PAGE_SIZE, getNotificationsConseiller } from 'App/Store/notification/actions';
 import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { agentInfo } from 'App/Store/testing/records';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
+import { renderAgentScreen, type AgentScreenOptions } from '../../testing/renderAgentScreen';
 import { DashboardScreen } from './DashboardScreen';
 
 const profile = (counters: Partial<AgentProfile> = {}): AgentProfile => ({
@@ -35,8 +35,8 @@ const sentInfo = (uuid: string, day: string) => ({
   prescriber: agentFixtures.partners[0],
 });
 
-async function openDashboard(...args: Parameters<typeof renderAgentScreen>[2][]) {
-  const view = renderAgentScreen(DashboardScreen, 'dashboardScreen', args[0]);
+async function openDashboard(options?: AgentScreenOptions<undefined>) {
+  const view = renderAgentScreen(DashboardScreen, 'dashboardScreen', options);
   await act(async () => undefined);
   return view;
 }

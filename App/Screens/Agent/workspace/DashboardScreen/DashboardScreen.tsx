@@ -26,6 +26,7 @@ import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   Block,
+  DASHBOARD_SCREEN_VIEW,
   NoPartnersBlock,
   OrangeBar,
   PartnersAndInfosBlock,
@@ -34,8 +35,6 @@ import {
 } from './DashboardBlocks';
 import { dashboardStyles as styles } from './DashboardScreen.styles';
 import { selectDashboardCounters, selectFranceDashboard } from './selectors';
-
-export const DASHBOARD_SCREEN_VIEW = 'Tableau de bord (conseiller)';
 
 // Written in French in every edition, as the rest of the agent's extranet.
 const EXTRANET_STEPS = [

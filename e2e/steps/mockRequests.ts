@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { mockHandlers } from '../../App/Services/Api/Mock/handlers';
+import { addedHandlers } from '../../App/Services/Api/Mock/addedHandlers';
+import { tableHandlers } from '../../App/Services/Api/Mock/handlers';
 import { MOCK_JOURNAL } from '../../App/Services/Api/Mock/requestJournal';
 
 /** From the page's first script on, the mock notes every request it answers. */
@@ -14,6 +15,8 @@ export async function mockRequests(page: Page): Promise<string[]> {
     return Array.isArray(journal) ? journal.map(String) : [];
   }, MOCK_JOURNAL);
 }
+
+const mockHandlers = [...tableHandlers, ...addedHandlers];
 
 const pathOf = (url: string) => url.split('?')[0].replace(/^\/?/, '/');
 

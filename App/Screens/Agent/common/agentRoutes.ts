@@ -1,5 +1,5 @@
 import type { AgentInfoRecord, AgentActivity, PartnerRecord } from 'App/Services/Api/Records';
-import type { RootParamList } from 'App/Navigation/routes';
+import type { PresentationParams, RootParamList } from 'App/Navigation/routes';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 
 /** A partner of the agent's, with his latest current info when he has one. */
@@ -29,12 +29,14 @@ export interface AgentHomeParams {
   allVideosScreen: undefined;
   infosScreen: undefined;
   partnersScreen: undefined;
-  presentationScreen: undefined;
+  presentationScreen: PresentationParams | undefined;
   partnerDetailsScreen: PartnerDetailsParams;
   conseillerDetailsInfosScreen: { readonly info: AgentInfoRecord };
   changeInfoStepScreen: ChangeInfoStepParams;
   assistanceScreen: { readonly agentMode?: boolean } | undefined;
   listContactsScreen: undefined;
+  sendInvitScreen: undefined;
+  seeMoreScreen: undefined;
 }
 
 export type AgentHomeParamList = AgentHomeParams & Omit<RootParamList, keyof AgentHomeParams>;

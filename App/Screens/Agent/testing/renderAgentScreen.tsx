@@ -27,6 +27,8 @@ const targets: readonly (keyof AgentHomeParams)[] = [
   'changeInfoStepScreen',
   'assistanceScreen',
   'listContactsScreen',
+  'sendInvitScreen',
+  'seeMoreScreen',
 ];
 
 const START = 'startScreen';

@@ -100,9 +100,20 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** A route that a screen above the agent's tabs has the tabs open, where it is registered. */
+export interface TabRouteRequest {
+  readonly routeName: string;
+  readonly params?: object;
+}
+
+export interface AgentTabsHolderParams {
+  /** Each new request is opened once by the tabs. */
+  readonly openInTabs?: TabRouteRequest;
+}
+
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {
-  tabsScreenConseiller: undefined;
+  tabsScreenConseiller: AgentTabsHolderParams | undefined;
   allInfosConseillerScreen: OpenParams;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: PartnerDetailsParams | undefined;

@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { editionFromApplicationId } from './App/Config/edition';
+
+const appFolder = fileURLToPath(new URL('./App', import.meta.url));
 
 /**
  * Browser build of the app through react-native-web.
@@ -17,11 +19,24 @@ export default defineConfig(({ command }) => {
   // Decided here, so a bundle holds only what it can use (see App/Config/bundleContents.ts).
   const mockBundled =
     settings.RELVIO_USE_MOCK_API === '1' || settings.RELVIO_USE_MOCK_API === 'true';
-  const bundledEdition = editionFromApplicationId(settings.RELVIO_APP_ID ?? 'fr.tarnovel.relvio');
+  // The edition is the application id's fourth segment, as App/Config/edition.ts reads it.
+  const bundledEdition = (settings.RELVIO_APP_ID ?? '').split('.')[3] || 'fr';
 
   return {
     root: 'web',
     publicDir: false,
+    plugins: [
+      {
+        name: 'edition-language',
+        transformIndexHtml: (html: string) => {
+          const page = html.replace(/<html[^>]*>/, `<html lang="${bundledEdition}">`);
+          // The dev server serves the files beside its root only under /@fs/; the build finds them itself.
+          return command === 'serve'
+            ? page.replaceAll('src="../App/', `src="/@fs${appFolder}/`)
+            : page;
+        },
+      },
+    ],
     envPrefix: 'RELVIO_VITE_',
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -45,8 +60,12 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        // The mock's library only defines things: a bundle built without the mock can drop it.
-        treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/axios-mock-adapter/') },
+        // The mock and its library only define things: a bundle built without the mock drops them.
+        treeshake: {
+          moduleSideEffects: (id) =>
+            !id.includes('/node_modules/axios-mock-adapter/') &&
+            !id.includes('/App/Services/Api/Mock/'),
+        },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

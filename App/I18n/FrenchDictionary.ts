@@ -277,6 +277,13 @@ export const FrenchDictionary = {
   copilot4: 'N’oubliez pas de compléter votre profil pour être rémunéré.',
   welcome_to_tutorial:
     "Bienvenue ! Découvrez en quelques instants comment utiliser l'application Relvio.",
+  tab_infos: 'Mes infos',
+  tab_home: 'Accueil',
+  tab_about: 'À propos',
+  tab_profile: 'Mon profil',
+  new_video_waiting: "Une nouvelle vidéo Relvio t'attend !  🎬 🍿",
+  see_the_video: 'Voir la vidéo',
+  go_back: 'Retour',
   // Give-info form
   additional_info: 'Informations complémentaires',
   collapse_informations: 'Réduire les informations',

@@ -280,6 +280,13 @@ export const SpanishDictionary = {
   copilot4: 'No olvides completar tu perfil para recibir tu recompensa.',
   welcome_to_tutorial:
     '¡Te damos la bienvenida! Descubre en unos instantes cómo usar la aplicación Relvio.',
+  tab_infos: 'Mis avisos',
+  tab_home: 'Inicio',
+  tab_about: 'Acerca de',
+  tab_profile: 'Mi perfil',
+  new_video_waiting: '¡Un nuevo vídeo de Relvio te espera!  🎬 🍿',
+  see_the_video: 'Ver el vídeo',
+  go_back: 'Volver',
 
   // The give-info form
   additional_info: 'Información adicional',

@@ -41,7 +41,6 @@ const partnerRoutes: Readonly<Record<PartnerRouteName, RouteOptions>> = {
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
 };
 
 type SpainAgentRouteName = Exclude<AgentRouteName, 'partnersScreen' | 'presentationScreen'>;

@@ -3,7 +3,7 @@ import { back, navigate, push, reset } from 'App/Store/nav/actions';
 import { activeStack, type KeyMaker, type NavState } from './navigationState';
 import { createNavigationTree } from './navigationTree';
 import { createRootRouter, type RootRouter } from './rootRouter';
-import type { RootRouteName, StackName } from './routes';
+import type { RootRouteName } from './routes';
 
 function countingKeys(): KeyMaker {
   let next = 0;
@@ -292,19 +292,11 @@ describe('root router', () => {
     expect(router.getStateForAction(router.initialState(), go(name))).toBeNull();
   });
 
-  it.each<[string, StackName, RootRouteName]>([
-    ['fr', 'tabStack', 'notificationsScreen'],
-    ['es', 'tabStack', 'notificationsScreen'],
-  ])('edition %s: the header of %s opens its own %s', (edition, stack, name) => {
-    const state = run(routerOf(edition), [go(stack), go(name)]);
-    expect(shape(state).active).toBe(stack);
-    expect(shape(state).stacks[stack]).toEqual(['tabsScreen', name]);
-  });
-
   it.each(['fr', 'es'])(
-    'edition %s: the agent stack holds no bell or settings route, its tab navigator does',
+    'edition %s: no root stack holds the bell or settings route, the tab navigators do',
     (edition) => {
-      const agentStack = createNavigationTree(edition).stacks[2];
+      const [, partnerStack, agentStack] = createNavigationTree(edition).stacks;
+      expect(Object.keys(partnerStack.routes)).not.toContain('notificationsScreen');
       expect(Object.keys(agentStack.routes)).not.toContain('notificationsScreen');
       expect(Object.keys(agentStack.routes)).not.toContain('paramsScreen');
     },

@@ -44,6 +44,21 @@ interface EmailParams {
   readonly email?: string;
 }
 
+/** The agent whose card, contact or call-back screen is open. */
+export interface AgentParams {
+  readonly conseiller: AgentCard;
+}
+
+/** What the first sign-up step hands to the second. */
+export interface SignUpParams {
+  readonly email: string;
+  readonly pass: string;
+  readonly wantNews: boolean;
+  readonly agent_uuid: string;
+  readonly agent_firstname: string;
+  readonly agent_lastname: string;
+}
+
 /** Screens of `loginStack`. */
 export interface LoginStackParams {
   splashScreen: undefined;
@@ -54,12 +69,12 @@ export interface LoginStackParams {
   loginconseillerScreen: EmailParams | undefined;
   nocodeScreen: (EmailParams & { readonly changeAgent?: boolean }) | undefined;
   findconseillersScreen: OpenParams;
-  findconseillerScreen: OpenParams;
-  contactconseillerScreen: OpenParams;
-  getcontactconseillerScreen: OpenParams;
+  findconseillerScreen: AgentParams;
+  contactconseillerScreen: AgentParams;
+  getcontactconseillerScreen: AgentParams;
   sentcontactconseillerScreen: ConfirmationParams | undefined;
-  signupScreen: { readonly agent?: AgentCard } | undefined;
-  followingsignupScreen: OpenParams;
+  signupScreen: { readonly agent?: AgentCard; readonly email?: string } | undefined;
+  followingsignupScreen: { readonly params: SignUpParams };
   resetPasswordScreen: ResetPasswordParams | undefined;
   resetPasswordCongratsScreen: undefined;
   activateAccountScreen:
@@ -82,10 +97,9 @@ export interface TabStackParams {
   sentContactConseillerScreen: ConfirmationParams | undefined;
   myConseillerScreen: undefined;
   findConseillersScreen: OpenParams;
-  findconseillerScreen: OpenParams;
-  contactconseillerScreen: OpenParams;
-  getcontactconseillerScreen: OpenParams;
-  notificationsScreen: undefined;
+  findconseillerScreen: AgentParams;
+  contactconseillerScreen: AgentParams;
+  getcontactconseillerScreen: AgentParams;
 }
 
 /** A partner of the agent's, with his latest current info when he has one. */
@@ -110,6 +124,59 @@ export interface AgentTabsHolderParams {
   /** Each new request is opened once by the tabs. */
   readonly openInTabs?: TabRouteRequest;
 }
+
+/** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
+interface GiveInfoParams {
+  readonly info?: InfoRecord;
+}
+
+/**
+ * Routes inside the partner's tabs: the four tabs by name, the screens of their stacks and the
+ * single-screen tabs. Only the tabs' screens reach them; the store's navigation never does.
+ */
+export interface PartnerTabsParams {
+  home: undefined;
+  infos: undefined;
+  about: undefined;
+  profile: undefined;
+  homeScreen: undefined;
+  notificationsScreen: undefined;
+  detailsInfosScreen: TabStackParams['detailsInfosScreen'];
+  giveInfoScreen: GiveInfoParams | undefined;
+  sentContactConseillerScreen: ConfirmationParams | undefined;
+  sentcontactconseillerScreen: ConfirmationParams | undefined;
+  findConseillersScreen: OpenParams;
+  findconseillersScreen: OpenParams;
+  findconseillerScreen: OpenParams;
+  contactconseillerScreen: OpenParams;
+  getcontactconseillerScreen: OpenParams;
+  myConseillerScreen: undefined;
+  noCodeScreen: LoginStackParams['nocodeScreen'];
+  nocodeScreen: LoginStackParams['nocodeScreen'];
+  informationsScreen: undefined;
+  allInfosScreen: OpenParams;
+  questionsScreen: TabStackParams['questionsScreen'];
+  answersScreen: TabStackParams['answersScreen'];
+  relvioScreen: undefined;
+  allVideosScreen: OpenParams;
+  profileScreen: undefined;
+  myAccountScreen: TabStackParams['myAccountScreen'];
+  deleteAccountScreen: undefined;
+  signupScreen: LoginStackParams['signupScreen'];
+  followingsignupScreen: OpenParams;
+  changePasswordScreen: TabStackParams['changePasswordScreen'];
+  paramNotifsScreen: undefined;
+  assistanceScreen: TabStackParams['assistanceScreen'];
+  becomeConseiller: OpenParams;
+  inShortConseiller: OpenParams;
+  bankDetailsScreen: OpenParams;
+  loginScreen: LoginStackParams['loginScreen'];
+}
+
+export type PartnerTabsRouteName = keyof PartnerTabsParams;
+
+/** What a screen inside the partner's tabs can ask for: the tabs' routes first, then the root tree's. */
+export type PartnerTabsParamList = PartnerTabsParams & RootParamList;
 
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {

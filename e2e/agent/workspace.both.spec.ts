@@ -9,7 +9,7 @@ import {
   TAB_BUTTONS,
   tabButton,
 } from '../steps/agent';
-import { mockAnswers, mockRequests, recordMockRequests } from '../steps/mockRequests';
+import { mockRequests, recordMockRequests } from '../steps/mockRequests';
 import { finishWalkthrough } from '../steps/walkthrough';
 
 test('an agent lands on his four tabs, opens his settings and logs out through the confirmation', async ({
@@ -51,10 +51,6 @@ test('an agent lands on his four tabs, opens his settings and logs out through t
 });
 
 test('flipping a notification switch and leaving sends one update', async ({ page }, testInfo) => {
-  test.fixme(
-    !mockAnswers('GET', '/agent/subscriptions'),
-    'the development mock does not answer the subscriptions read yet, so nothing is ever saved',
-  );
   const edition = editionOf(testInfo);
   await recordMockRequests(page);
   await openApp(page);

@@ -6,7 +6,9 @@ import {
   openApp,
   recordScreens,
   screensSeen,
+  text,
 } from '../steps/app';
+import { declineTour } from '../steps/partner';
 import { finishWalkthrough } from '../steps/walkthrough';
 import { signInAsPartner, signOut } from '../steps/signIn';
 
@@ -18,6 +20,9 @@ test('a sign-out returns to the splash, which leads to the welcome screen', asyn
   await openApp(page);
   await finishWalkthrough(page, edition);
   await signInAsPartner(page, edition);
+  await declineTour(page, edition);
+  await page.getByRole('tab', { name: text(edition, 'tab_profile') }).click();
+  await expectScreen(page, 'profileScreen');
   await forgetScreensSeen(page);
   await signOut(page, edition);
   await expectScreen(page, 'welcomeScreen');

@@ -10,6 +10,6 @@ test('a partner who signed in is still signed in after a reload', async ({ page 
   await finishWalkthrough(page, edition);
   await signInAsPartner(page, edition);
   await page.reload();
-  await expectScreen(page, 'tabsScreen');
-  expect(await screensSeen(page)).toEqual(['splashScreen', 'tabsScreen']);
+  await expectScreen(page, 'homeScreen');
+  expect(await screensSeen(page)).toEqual(['splashScreen', 'tabsScreen', 'homeScreen']);
 });

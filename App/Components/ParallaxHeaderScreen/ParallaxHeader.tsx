@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { RootRouteName } from 'App/Navigation/routes';
+import { iconName, Localization } from 'App/I18n';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { notificationBadgeText } from 'App/Services/Tools';
 import { navigate } from 'App/Store/nav/actions';
@@ -20,7 +21,8 @@ export type ParallaxNavigation = Pick<ScreenNavigation<unknown, object>, 'dispat
 
 // Both routes may live in a tab navigator: the handle tries the calling screen's navigator first, then
 // the root tree. The agent's settings are a route of his tab navigators only.
-const NOTIFICATIONS = 'notificationsScreen';
+// Both routes belong to the roles' tab navigators, which serve them before the root tree.
+const NOTIFICATIONS = 'notificationsScreen' as RootRouteName;
 const SETTINGS = 'paramsScreen' as RootRouteName;
 
 export interface ParallaxHeaderProps {
@@ -68,6 +70,7 @@ function ParallaxHeaderView({
       </Animated.View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={Localization.t('my_notifications')}
         testID="parallax-bell"
         activeOpacity={0.7}
         onPress={() => navigation?.dispatch(navigate(NOTIFICATIONS))}
@@ -84,6 +87,7 @@ function ParallaxHeaderView({
       {isAgent && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={iconName('settings')}
           testID="parallax-gear"
           activeOpacity={0.7}
           onPress={() => navigation?.dispatch(navigate(SETTINGS))}

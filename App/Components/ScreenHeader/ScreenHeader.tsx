@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Localization } from 'App/I18n';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { back } from 'App/Store/nav/actions';
 import { Images } from 'App/Theme';
@@ -37,6 +38,7 @@ export function ScreenHeader({
       {Boolean(goBack) && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={Localization.t('go_back')}
           activeOpacity={0.7}
           onPress={goBackPressed}
           style={styles.backButton}

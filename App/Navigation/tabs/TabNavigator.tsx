@@ -22,6 +22,8 @@ import { jumpTo, type TabRouter, type TabsState } from './tabRouter';
 
 export interface TabBarProps {
   readonly state: TabsState;
+  /** The shown tab is a stack showing its first screen (bars show only there). */
+  readonly atStackRoot: boolean;
   readonly jumpTo: (tabName: string, params?: object) => void;
   /** Navigates as a tab screen would: inside the tabs first, then in the root tree. */
   readonly navigate: (routeName: string, params?: object) => void;
@@ -93,6 +95,7 @@ export function TabNavigator<L extends object>({
 
   const barProps: TabBarProps = {
     state,
+    atStackRoot: router.isStackTab(state.index) && state.routes[state.index].index === 0,
     jumpTo: (tabName, params) => {
       dispatchToTabs(jumpTo(tabName, params));
     },

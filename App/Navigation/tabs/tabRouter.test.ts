@@ -13,11 +13,17 @@ const router = createTabRouter(
         routes: { homeScreen: {}, notificationsScreen: {}, detailsInfosScreen: {} },
       },
       {
+        name: 'infos',
+        initialRouteName: 'informationsScreen',
+        routes: { informationsScreen: {}, allInfosScreen: {} },
+      },
+      {
         name: 'profile',
         initialRouteName: 'profileScreen',
         routes: { profileScreen: {}, myAccountScreen: { fixedParams: { goBack: true } } },
       },
       { name: 'allInfosScreen' },
+      { name: 'detailsInfosScreen' },
     ],
   },
   (name) => `${name}#${(next += 1)}`,
@@ -58,8 +64,33 @@ describe('tab router', () => {
       { tab: 'profile', routes: ['profileScreen', 'myAccountScreen'] },
     ],
     [
-      'a single-screen tab is reached by its name',
+      'a name the shown stack lacks reaches the single-screen tab before another stack holding it',
       [go('allInfosScreen')],
+      { tab: 'allInfosScreen', routes: ['allInfosScreen'] },
+    ],
+    [
+      'a stack holding the name serves it itself',
+      [jumpTo('infos'), go('allInfosScreen')],
+      { tab: 'infos', routes: ['informationsScreen', 'allInfosScreen'] },
+    ],
+    [
+      'the root of another stack brings that stack back to its root',
+      [go('myAccountScreen'), jumpTo('home'), go('profileScreen')],
+      { tab: 'profile', routes: ['profileScreen'] },
+    ],
+    [
+      'a single-screen tab reached from another one leads to it',
+      [go('allInfosScreen'), go('detailsInfosScreen')],
+      { tab: 'detailsInfosScreen', routes: ['detailsInfosScreen'] },
+    ],
+    [
+      'back from a single-screen tab shows the tab it was opened from',
+      [jumpTo('profile'), go('allInfosScreen'), back()],
+      { tab: 'profile', routes: ['profileScreen'] },
+    ],
+    [
+      'back from a second single-screen tab goes back to the first',
+      [jumpTo('profile'), go('allInfosScreen'), go('detailsInfosScreen'), back()],
       { tab: 'allInfosScreen', routes: ['allInfosScreen'] },
     ],
     [
@@ -93,7 +124,12 @@ describe('tab router', () => {
 
   it('applies fixed parameters', () => {
     const state = run([go('myAccountScreen')]);
-    expect(state.routes[1].routes[1].params).toEqual({ goBack: true });
+    expect(state.routes[2].routes[1].params).toEqual({ goBack: true });
+  });
+
+  it('hands the parameters of a navigation to a single-screen tab to its screen', () => {
+    const state = run([jumpTo('profile'), go('detailsInfosScreen', { info: 'i1' })]);
+    expect(state.routes[state.index].routes[0].params).toEqual({ info: 'i1' });
   });
 
   it.each<[string, UnknownAction]>([

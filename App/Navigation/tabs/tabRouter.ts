@@ -25,21 +25,20 @@ export interface TabConfig {
 export interface TabNavigatorConfig {
   readonly tabs: readonly TabConfig[];
   readonly initialTabName?: string;
-  /**
-   * Where a name is looked up: by default the shown tab's stack, the other stacks, then the tab
-   * names; with this set, the shown tab's stack, the tab names, then the other stacks.
-   */
-  readonly tabNamesBeforeOtherStacks?: boolean;
 }
 
 /** The tabs in their order, each with its own stack, and the index of the shown one. */
 export interface TabsState {
   readonly index: number;
   readonly routes: readonly StackState[];
+  /** While a single-screen tab is shown: the tab it was opened from, which going back shows again. */
+  readonly returnIndex?: number;
 }
 
 export interface TabRouter {
   readonly stackConfigs: readonly StackConfig[];
+  /** True for a tab that is a stack of screens, false for a single-screen tab. */
+  isStackTab(index: number): boolean;
   initialState(): TabsState;
   /** The state after the action, or null when the tabs cannot take it (it then goes to the root tree). */
   getStateForAction(state: TabsState, action: UnknownAction): TabsState | null;
@@ -66,11 +65,14 @@ export function createTabRouter(
   const stackConfigs = config.tabs.map(stackConfigOf);
   const tabIndex = (name: string) => stackConfigs.findIndex((stack) => stack.name === name);
   const initialIndex = Math.max(0, config.initialTabName ? tabIndex(config.initialTabName) : 0);
+  const isSingleScreen = (index: number) => config.tabs[index].routes === undefined;
 
-  const withTab = (state: TabsState, index: number, stack: StackState): TabsState => ({
-    index,
-    routes: state.routes.map((current, at) => (at === index ? stack : current)),
-  });
+  function withTab(state: TabsState, index: number, stack: StackState): TabsState {
+    const routes = state.routes.map((current, at) => (at === index ? stack : current));
+    if (!isSingleScreen(index)) return { index, routes };
+    const returnIndex = index === state.index ? state.returnIndex : state.index;
+    return returnIndex === undefined ? { index, routes } : { index, routes, returnIndex };
+  }
 
   function jump(state: TabsState, target: RouteTarget): TabsState | null {
     const index = tabIndex(target.routeName);
@@ -81,30 +83,46 @@ export function createTabRouter(
       : withTab(state, index, stack);
   }
 
-  const openedState = (state: TabsState, index: number, stack: StackState): TabsState =>
-    index === state.index && stack === state.routes[index] ? state : withTab(state, index, stack);
-
-  // A name of the tabs is always taken, even when it changes nothing, so it never reaches the root tree.
-  function open(state: TabsState, type: OpenType, target: RouteTarget): TabsState | null {
-    if (config.tabNamesBeforeOtherStacks) return openTabNamesFirst(state, type, target);
-    const opened = openInStacks(state.routes, stackConfigs, state.index, type, target, makeKey);
-    if (!opened) return type === NAVIGATE ? jump(state, target) : null;
-    return openedState(state, opened.index, opened.stack);
+  /** A single-screen tab named by the target takes it as a navigation: the tab shows, with the parameters. */
+  function openSingleScreen(state: TabsState, index: number, target: RouteTarget) {
+    const stack = openInStack(state.routes[index], stackConfigs[index], NAVIGATE, target, makeKey);
+    return stack ? { index, stack } : null;
   }
 
-  function openTabNamesFirst(
-    state: TabsState,
-    type: OpenType,
-    target: RouteTarget,
-  ): TabsState | null {
-    const { index } = state;
-    const own = openInStack(state.routes[index], stackConfigs[index], type, target, makeKey);
-    if (own) return openedState(state, index, own);
-    if (type === NAVIGATE && tabIndex(target.routeName) >= 0) {
-      return jump(state, target) ?? state;
+  /**
+   * The nearest holder of the name serves it: the shown tab's stack, then the tab of that name,
+   * then the other tabs' stacks in tab order. A name of the tabs is always taken, even when it
+   * changes nothing, so it never reaches the root tree.
+   */
+  function open(state: TabsState, type: OpenType, target: RouteTarget): TabsState | null {
+    const shown = openInStack(
+      state.routes[state.index],
+      stackConfigs[state.index],
+      type,
+      target,
+      makeKey,
+    );
+    const named = tabIndex(target.routeName);
+    let opened = shown ? { index: state.index, stack: shown } : null;
+    if (!opened && named >= 0) {
+      if (!isSingleScreen(named)) return type === NAVIGATE ? jump(state, target) : null;
+      opened = openSingleScreen(state, named, target);
     }
-    const opened = openInStacks(state.routes, stackConfigs, index, type, target, makeKey);
-    return opened ? openedState(state, opened.index, opened.stack) : null;
+    opened ??= openInStacks(state.routes, stackConfigs, state.index, type, target, makeKey);
+    if (!opened) return null;
+    const { index, stack } = opened;
+    return index === state.index && stack === state.routes[index]
+      ? state
+      : withTab(state, index, stack);
+  }
+
+  /** Going back from a single-screen tab shows the tab it was opened from (the first one by default). */
+  function backToTab(state: TabsState, routeKey: string | undefined): TabsState | null {
+    const shown = state.routes[state.index];
+    if (!isSingleScreen(state.index)) return null;
+    if (routeKey !== undefined && shown.routes[0].key !== routeKey) return null;
+    const index = state.returnIndex ?? initialIndex;
+    return index === state.index ? null : { index, routes: state.routes };
   }
 
   function resetTab(state: TabsState, payload: unknown): TabsState | null {
@@ -126,8 +144,9 @@ export function createTabRouter(
         return target ? open(state, action.type, target) : null;
       }
       case BACK: {
-        const stack = backInStack(state.routes[state.index], readBackKey(action.payload));
-        return stack ? withTab(state, state.index, stack) : null;
+        const key = readBackKey(action.payload);
+        const stack = backInStack(state.routes[state.index], key);
+        return stack ? withTab(state, state.index, stack) : backToTab(state, key);
       }
       case RESET:
         return resetTab(state, action.payload);
@@ -138,6 +157,7 @@ export function createTabRouter(
 
   return {
     stackConfigs,
+    isStackTab: (index) => !isSingleScreen(index),
     initialState: () => ({
       index: initialIndex,
       routes: stackConfigs.map((stack) => initialStack(stack, makeKey)),

@@ -3,7 +3,8 @@ import type { PushData, PushMessaging } from './types';
 export interface MemoryPushMessaging extends PushMessaging {
   readonly permissionRequests: number;
   setPermissionGranted(granted: boolean): void;
-  setToken(token: string): void;
+  /** Null stands for a device without a messaging service. */
+  setToken(token: string | null): void;
   setInitialNotification(data: PushData | null): void;
   /** A new token from the service, handed to the refresh listeners. */
   refreshToken(token: string): void;
@@ -18,7 +19,7 @@ export function createMemoryPushMessaging(token = 'memory-push-token'): MemoryPu
   const foregroundListeners = new Set<(data: PushData) => void>();
   const openedListeners = new Set<(data: PushData) => void>();
   let granted = true;
-  let currentToken = token;
+  let currentToken: string | null = token;
   let initialNotification: PushData | null = null;
   let permissionRequests = 0;
   const subscribe = <T>(listeners: Set<T>, listener: T) => {

@@ -1,5 +1,18 @@
-// The browser build has no messaging service: permission is granted with a development token, so
-// the registration path runs as on a phone; no message ever arrives.
-import { createMemoryPushMessaging } from './PushMessaging.memory';
+import type { PushMessaging } from './types';
 
-export const platformPushMessaging = createMemoryPushMessaging('browser-development-push-token');
+const nothingToStop = () => undefined;
+
+// The browser's own notification permission is asked where there is one; the browser build has no
+// messaging service, so there is no token to register and no message ever arrives.
+export const platformPushMessaging: PushMessaging = {
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
+  getToken: async () => null,
+  onTokenRefresh: () => nothingToStop,
+  onForegroundMessage: () => nothingToStop,
+  getInitialNotification: async () => null,
+  onNotificationOpened: () => nothingToStop,
+};

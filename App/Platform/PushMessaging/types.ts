@@ -9,8 +9,8 @@ export interface PushMessaging {
    * service elsewhere. True when granted (authorised or provisional).
    */
   requestPermission(): Promise<boolean>;
-  /** The messaging token of this installation. */
-  getToken(): Promise<string>;
+  /** The messaging token of this installation; null where no messaging service exists. */
+  getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: (data: PushData) => void): Unsubscribe;

@@ -1,14 +1,18 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
+import { ContactConseillerScreen } from 'App/Screens/Onboarding/ContactConseillerScreen/ContactConseillerScreen';
+import { FindConseillerScreen } from 'App/Screens/Onboarding/FindConseillerScreen/FindConseillerScreen';
+import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScreen/FindConseillersScreen';
+import { GetContactConseillerScreen } from 'App/Screens/Onboarding/GetContactConseillerScreen/GetContactConseillerScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 
 const plain = placeholderScreen();
 
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
-  tabsScreen: tabsPlaceholder('PartnerTabs'),
+  tabsScreen: PartnerTabs,
   allInfosScreen: plain,
   detailsInfosScreen: plain,
   bankDetailsScreen: plain,
@@ -20,9 +24,8 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   deleteAccountScreen: plain,
   sentContactConseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: plain,
-  findConseillersScreen: plain,
-  findconseillerScreen: plain,
-  contactconseillerScreen: plain,
-  getcontactconseillerScreen: plain,
-  notificationsScreen: plain,
+  findConseillersScreen: FindConseillersScreen,
+  findconseillerScreen: FindConseillerScreen,
+  contactconseillerScreen: ContactConseillerScreen,
+  getcontactconseillerScreen: GetContactConseillerScreen,
 };

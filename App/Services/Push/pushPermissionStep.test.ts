@@ -70,6 +70,12 @@ describe('push permission step', () => {
     expect(sent[1].udid).toBe(sent[0].udid);
   });
 
+  it('granted without a messaging service: nothing to send, and the step still ends', async () => {
+    push.setToken(null);
+    expect(await start()).toEqual([]);
+    expect(await storage.getItem('notifEnabled')).toBe('true');
+  });
+
   it('an unreadable answer counts as not recorded: the event is logged', async () => {
     storage.getItem = () => Promise.reject(new Error('broken'));
     await start();

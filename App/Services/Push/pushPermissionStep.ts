@@ -48,7 +48,9 @@ export async function runPushPermissionStep(
   // The keys are written alongside the token fetch, not before it.
   recordAnswer(granted).catch(() => console.warn('push: the permission answer was not stored'));
   if (!granted) return { granted, stop: () => undefined };
-  sendToken(pushTokenRecord(await pushMessaging.getToken()));
+  // Without a messaging service there is no token, and the steps after this one still run.
+  const token = await pushMessaging.getToken();
+  if (token !== null) sendToken(pushTokenRecord(token));
   const stop = pushMessaging.onTokenRefresh((token) => sendToken(pushTokenRecord(token)));
   return { granted, stop };
 }

@@ -8,6 +8,10 @@ export interface Dated {
   readonly date: string;
 }
 
+/** A visit time as the key stores it: local date-time to the second with its offset. */
+export const notificationCheckStamp = (date: Date): string =>
+  dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+
 /** How many items are dated strictly after the given date-time. */
 export function getNotificationNumber(items: readonly Dated[], since: string): number {
   const threshold = dayjs(since);

@@ -24,21 +24,30 @@ export interface RenderedScreen extends RenderResult {
 /**
  * Opens `routeName` in a real store (no workers unless given a store) and renders the screen with the
  * handle the navigation host would give it; focus follows the store's navigation state, as in the app.
+ * A route of a tab navigator, which the root tree does not hold, is drawn as the focused screen of
+ * its tab, with its parameters.
  */
-export function renderScreen<N extends RootRouteName, L extends object = RootParamList>(
-  Screen: ComponentType<ScreenProps<RootParamList[N], L>>,
+export function renderScreen<N extends keyof L & string, L extends object = RootParamList>(
+  Screen: ComponentType<ScreenProps<L[N], L>>,
   routeName: N,
-  params?: RootParamList[N],
+  params?: L[N],
   testStore: TestStore = createTestStore({ bindings: [] }),
 ): RenderedScreen {
   const { store } = testStore;
-  store.dispatch(navigate(routeName, params ?? undefined));
-  const opened = focusedRoute(store.getState().nav);
+  store.dispatch(navigate(routeName as RootRouteName, params ?? undefined));
+  const inRootTree = focusedRoute(store.getState().nav).routeName === routeName;
+  const opened: NavRoute = inRootTree
+    ? focusedRoute(store.getState().nav)
+    : { key: `tab-${routeName}`, routeName, params: params ?? undefined };
   const stackName = activeStack(store.getState().nav).routeName;
   const events = createNavigationEvents();
   const follow = () => events.setFocused(focusedRoute(store.getState().nav).key);
-  follow();
-  store.subscribe(follow);
+  if (inRootTree) {
+    follow();
+    store.subscribe(follow);
+  } else {
+    events.setFocused(opened.key);
+  }
   const findOpened = (): NavRoute =>
     activeStack(store.getState().nav).routes.find((route) => route.key === opened.key) ?? opened;
   const navigation = createRootScreenNavigation({
@@ -46,7 +55,7 @@ export function renderScreen<N extends RootRouteName, L extends object = RootPar
     dispatch: store.dispatch,
     events,
     currentRoute: findOpened,
-  }) as unknown as ScreenProps<RootParamList[N], L>['navigation'];
+  }) as unknown as ScreenProps<L[N], L>['navigation'];
   const rendered = render(
     <Provider store={store}>
       <Screen navigation={navigation} route={opened} />

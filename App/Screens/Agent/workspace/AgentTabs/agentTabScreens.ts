@@ -40,7 +40,6 @@ function agentTabsTable<R extends string>(
           }
         : { name: tab.name },
     ),
-    tabNamesBeforeOtherStacks: true,
   });
   return {
     router,

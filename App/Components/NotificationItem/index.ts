@@ -1,0 +1,4 @@
+export { NotificationItem } from './NotificationItem';
+export type { NotificationItemProps, NotificationItemRecord } from './NotificationItem';
+export { NotificationsListStyles } from './NotificationsList.styles';
+export { isNewNotif } from './newNotification';

@@ -1,0 +1,143 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
+
+const RING = 165;
+const DISC = 129;
+const PILL = { width: 265, height: 60 };
+const PILL_RING = { width: 285, height: 80 };
+
+/** The header picture's share of the window height. */
+export const HEADER_SHARE = Metrics.isIpad() ? 0.5 : 0.55;
+
+export const homeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.orange, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 520,
+    paddingHorizontal: 16,
+    paddingTop: Metrics.isIphoneX() ? 44 : 16,
+    paddingBottom: 16,
+  },
+  topBar: { width: '100%', height: 52, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 132, height: 40, resizeMode: 'contain' },
+  bell: {
+    position: 'absolute',
+    right: 0,
+    top: 2,
+    minWidth: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  bellPicture: { ...ApplicationStyles.bell, aspectRatio: 1 },
+  badge: { position: 'absolute', top: 4, right: 2, alignItems: 'center', justifyContent: 'center' },
+  bubble: { width: 20, height: 20, resizeMode: 'contain' },
+  badgeText: ApplicationStyles.txtnotif,
+  greeting: {
+    marginTop: 18,
+    fontFamily: Fonts.type.ralewayBold,
+    fontSize: 26,
+    lineHeight: 32,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  topText: {
+    marginTop: 8,
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  action: { marginTop: 24, alignItems: 'center', justifyContent: 'center' },
+  ringTarget: { width: RING, height: RING },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pulseDisc: {
+    position: 'absolute',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: Colors.white,
+    opacity: 0.35,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discPicture: { width: 64, height: 64, resizeMode: 'contain' },
+  pillRing: {
+    width: PILL_RING.width,
+    height: PILL_RING.height,
+    borderRadius: PILL_RING.height / 2,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pulsePill: {
+    position: 'absolute',
+    width: PILL.width,
+    height: PILL.height,
+    borderRadius: PILL.height / 2,
+    backgroundColor: Colors.white,
+    opacity: 0.5,
+  },
+  pill: {
+    width: PILL.width,
+    height: PILL.height,
+    borderRadius: PILL.height / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pillText: {
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 15,
+    color: Colors.orange,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 14,
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 14,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  carousel: { width: '100%', height: 200, overflow: 'hidden' },
+  carouselItem: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  carouselText: {
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 15,
+    lineHeight: 21,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+});

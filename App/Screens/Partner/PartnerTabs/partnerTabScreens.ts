@@ -1,0 +1,145 @@
+import type { ComponentType } from 'react';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
+import type { RouteOptions } from 'App/Navigation/navigationState';
+import type { PartnerTabsParamList, PartnerTabsRouteName } from 'App/Navigation/routes';
+import type { ScreenComponent, ScreenProps } from 'App/Navigation/screenNavigation';
+import { createTabRouter, type TabConfig } from 'App/Navigation/tabs/tabRouter';
+import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
+import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
+import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
+
+type TabScreen = ComponentType<ScreenProps<never, PartnerTabsParamList>>;
+
+interface TabRoute {
+  readonly screen: TabScreen | ScreenComponent;
+  readonly options?: RouteOptions;
+}
+
+/** A tab: a stack of routes in registration order (the first is its root), or a single screen. */
+interface PartnerTab {
+  readonly name: PartnerTabsRouteName;
+  readonly routes?: Readonly<Partial<Record<PartnerTabsRouteName, TabRoute>>>;
+  readonly screen?: TabScreen | ScreenComponent;
+}
+
+const plain = placeholderScreen();
+const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: component });
+
+// The confirmation page leads on to the profile from inside the tabs; it cannot be swiped away.
+const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
+const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
+
+// The profile menu holds the sign-out; until it is built, its stand-in offers it.
+const profileMenu = tabsPlaceholder('profileScreen');
+const aboutPage = placeholderScreen(
+  AppConfiguration.APP_BUNDLE === 'fr' ? 'relvioScreen' : 'relvioScreenEs',
+);
+
+/** The partner's tabs in their order, then the routes shown without the bar. */
+const partnerTabs: readonly PartnerTab[] = [
+  {
+    name: 'home',
+    routes: {
+      homeScreen: screen(HomeScreen),
+      notificationsScreen: screen(NotificationsScreen),
+      detailsInfosScreen: screen(plain),
+      giveInfoScreen: screen(plain),
+      sentContactConseillerScreen: confirmation,
+      findConseillersScreen: screen(wayIn.findconseillersScreen),
+      myConseillerScreen: screen(plain),
+      noCodeScreen: screen(wayIn.nocodeScreen),
+      findconseillersScreen: screen(wayIn.findconseillersScreen),
+      findconseillerScreen: screen(wayIn.findconseillerScreen),
+      contactconseillerScreen: screen(wayIn.contactconseillerScreen),
+      getcontactconseillerScreen: screen(wayIn.getcontactconseillerScreen),
+      sentcontactconseillerScreen: confirmation,
+    },
+  },
+  {
+    name: 'infos',
+    routes: {
+      informationsScreen: screen(plain),
+      notificationsScreen: screen(NotificationsScreen),
+      giveInfoScreen: screen(plain),
+      myConseillerScreen: screen(plain),
+      allInfosScreen: screen(plain),
+      detailsInfosScreen: screen(plain),
+      questionsScreen: screen(plain),
+      answersScreen: screen(plain),
+      sentContactConseillerScreen: confirmation,
+    },
+  },
+  {
+    name: 'about',
+    routes: {
+      relvioScreen: screen(aboutPage),
+      notificationsScreen: screen(NotificationsScreen),
+      detailsInfosScreen: screen(plain),
+      myConseillerScreen: screen(plain),
+      allVideosScreen: screen(plain),
+    },
+  },
+  {
+    name: 'profile',
+    routes: {
+      profileScreen: screen(profileMenu),
+      notificationsScreen: screen(NotificationsScreen),
+      detailsInfosScreen: screen(plain),
+      myConseillerScreen: screen(plain),
+      myAccountScreen: screen(plain),
+      deleteAccountScreen: screen(plain),
+      noCodeScreen: screen(wayIn.nocodeScreen),
+      findConseillersScreen: screen(wayIn.findconseillersScreen),
+      findconseillerScreen: screen(wayIn.findconseillerScreen),
+      contactconseillerScreen: screen(wayIn.contactconseillerScreen),
+      getcontactconseillerScreen: screen(wayIn.getcontactconseillerScreen),
+      nocodeScreen: screen(wayIn.nocodeScreen),
+      signupScreen: screen(wayIn.signupScreen),
+      followingsignupScreen: screen(wayIn.followingsignupScreen),
+      changePasswordScreen: screen(plain),
+      paramNotifsScreen: screen(plain),
+      assistanceScreen: screen(plain),
+      questionsScreen: screen(plain),
+      answersScreen: screen(plain),
+      becomeConseiller: screen(plain),
+      inShortConseiller: screen(plain),
+      bankDetailsScreen: screen(plain),
+      sentContactConseillerScreen: confirmation,
+      loginScreen: screen(LoginScreen),
+    },
+  },
+  { name: 'allInfosScreen', screen: plain },
+  { name: 'detailsInfosScreen', screen: plain },
+  { name: 'bankDetailsScreen', screen: plain },
+];
+
+const entriesOf = (tab: PartnerTab) => Object.entries(tab.routes ?? {}) as [string, TabRoute][];
+
+function tabConfig(tab: PartnerTab): TabConfig {
+  const entries = entriesOf(tab);
+  if (entries.length === 0) return { name: tab.name };
+  return {
+    name: tab.name,
+    initialRouteName: entries[0][0],
+    routes: Object.fromEntries(entries.map(([name, route]) => [name, route.options ?? {}])),
+  };
+}
+
+export const partnerTabsRouter = createTabRouter({ tabs: partnerTabs.map(tabConfig) });
+
+/** The screen of every route of the tabs, by tab then route. */
+export const partnerTabScreens: Readonly<Record<string, Readonly<Record<string, TabScreen>>>> =
+  Object.fromEntries(
+    partnerTabs.map((tab) => [
+      tab.name,
+      tab.screen
+        ? { [tab.name]: tab.screen as TabScreen }
+        : Object.fromEntries(
+            entriesOf(tab).map(([name, route]) => [name, route.screen as TabScreen]),
+          ),
+    ]),
+  );

@@ -1,6 +1,6 @@
 import { readServerDate } from 'App/Services/Api/Records/dates';
 import type { AgentInfoRecord, PartnerRecord } from 'App/Services/Api/Records';
-import type { PartnerDetailsParams } from './agentRoutes';
+import type { PartnerDetailsParams } from 'App/Navigation/routes';
 
 const timeOf = (info: AgentInfoRecord) =>
   readServerDate(info.created_at)?.valueOf() ?? Number.NEGATIVE_INFINITY;

@@ -11,10 +11,16 @@ import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { navigate } from 'App/Store/nav/actions';
 import { agentSeedActions, type AgentSeed } from 'App/Store/testing/agentWorkspace';
 import { createTestStore, type TestStore } from 'App/Store/testing/createTestStore';
-import type { AgentHomeParamList, AgentHomeParams } from '../common/agentRoutes';
+import type {
+  AgentTabsEsParams,
+  AgentTabsFrParams,
+  AgentTabsSharedParams,
+} from 'App/Navigation/routes';
 
 // Every route the home screens ask for, drawn as a placeholder naming itself and its parameters.
-const targets: readonly (keyof AgentHomeParams)[] = [
+type AgentRouteName = keyof AgentTabsFrParams | keyof AgentTabsEsParams;
+
+const targets: readonly AgentRouteName[] = [
   'dashboardScreen',
   'notificationsScreen',
   'paramsScreen',
@@ -58,8 +64,11 @@ export interface RenderedAgentScreen extends RenderResult {
  * store: the screen gets the handle the agent's tabs give it, and every route it asks for exists.
  */
 export function renderAgentScreen<P>(
-  Screen: ComponentType<ScreenProps<P, AgentHomeParamList>>,
-  routeName: keyof AgentHomeParams,
+  Screen:
+    | ComponentType<ScreenProps<P, AgentTabsFrParams>>
+    | ComponentType<ScreenProps<P, AgentTabsEsParams>>
+    | ComponentType<ScreenProps<P, AgentTabsSharedParams>>,
+  routeName: AgentRouteName,
   { params, store = createTestStore({ bindings: [] }), seed = {} }: AgentScreenOptions<P> = {},
 ): RenderedAgentScreen {
   if (seed !== false) agentSeedActions(seed).forEach((action) => store.store.dispatch(action));

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-
 import { useSelector } from 'react-redux';
 import type { AgentActivity } from 'App/Services/Api/Records';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
-import type { AgentNavigation } from '../agentRoutes';
+import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
 import { activityAge } from './activityAge';
 import { getIcon } from './activityIcon';
@@ -15,7 +15,7 @@ export interface ActivityRowProps {
   readonly isLast?: boolean;
   /** Lines of text shown at most; 2 unless given. */
   readonly numberOfLines?: number;
-  readonly navigation: Pick<AgentNavigation, 'navigate'>;
+  readonly navigation: AgentSharedNavigation;
 }
 
 const TITLE_WIDTH_SHARE = 0.53;

@@ -3,7 +3,11 @@ import { clipboard } from 'App/Platform/Clipboard';
 import { toast, type ToastPlacement } from 'App/Platform/Toast';
 
 /** Puts the code on the clipboard and, once it is there, says so in a toast. */
-export async function copyCode(code: string, placement?: ToastPlacement): Promise<void> {
+export async function copyCode(
+  code: string,
+  placement?: ToastPlacement,
+  message: string = Localization.t('paste_code'),
+): Promise<void> {
   try {
     await clipboard.setString(code);
   } catch {
@@ -11,5 +15,5 @@ export async function copyCode(code: string, placement?: ToastPlacement): Promis
     console.warn('agent code: the clipboard refused the copy');
     return;
   }
-  toast.show(Localization.t('paste_code'), placement);
+  toast.show(message, placement);
 }

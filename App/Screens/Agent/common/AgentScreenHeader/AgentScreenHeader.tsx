@@ -8,10 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Localization } from 'App/I18n';
-import { notificationBadgeText } from 'App/Services/Tools';
 import { Images, Metrics } from 'App/Theme';
 import { agentHeaderStyles as styles } from './AgentScreenHeader.styles';
 import type { HeaderEffects } from './headerEffects';
+import { LogoutLink, NotificationBell } from './HeaderButtons';
 import {
   unfoldedHeight,
   type HeaderGeometry,
@@ -60,8 +60,6 @@ function AgentScreenHeaderView({
   onLogout,
 }: AgentScreenHeaderProps) {
   const unfolded = unfoldedHeight(geometry);
-  const badge = notificationBadgeText(notificationNumber);
-  const notificationsLabel = Localization.t('my_notifications');
   const titleBlockPlace =
     motion === 'lift' ? { bottom: 15 - titlePlacement.rest } : { top: titlePlacement.rest };
   return (
@@ -117,33 +115,14 @@ function AgentScreenHeaderView({
       </Animated.View>
       {onLogout ? (
         <Animated.View style={[styles.logout, { opacity: effects.logoOpacity }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            onPress={onLogout}
-            style={styles.logoutTouch}
-          >
-            <Text style={styles.logoutText}>Déconnexion</Text>
-            <Image source={Images.quit} style={styles.logoutPicture} />
-          </TouchableOpacity>
+          <LogoutLink onPress={onLogout} />
         </Animated.View>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={badge ? `${notificationsLabel} (${badge})` : notificationsLabel}
-        testID="agent-header-bell"
-        activeOpacity={0.7}
+      <NotificationBell
+        count={notificationNumber}
         onPress={() => navigation.navigate('notificationsScreen')}
-        style={[styles.iconButton, onLogout ? styles.bellInCorner : styles.bellBesideGear]}
-      >
-        <Image source={Images.header.bell} style={styles.bell} />
-        {badge !== undefined && (
-          <View style={styles.badge} testID="agent-header-badge">
-            <Image source={Images.header.bulle} style={styles.bubble} />
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
-      </TouchableOpacity>
+        style={onLogout ? styles.bellInCorner : styles.bellBesideGear}
+      />
       {onLogout ? null : (
         <TouchableOpacity
           accessibilityRole="button"

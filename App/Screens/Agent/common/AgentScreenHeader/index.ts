@@ -6,3 +6,4 @@ export { aboutTabHeader, dashboardHeader, partnersHeader } from './headerGeometr
 export type { HeaderPreset, TitleMotion } from './headerGeometry';
 export { useNotificationBadge } from './useNotificationBadge';
 export type { BadgeMountStep, NotificationBadgeOptions } from './useNotificationBadge';
+export { LogoutLink, NotificationBell } from './HeaderButtons';

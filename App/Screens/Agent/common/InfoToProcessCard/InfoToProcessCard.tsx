@@ -8,7 +8,7 @@ import type { AgentInfoRecord, ReferenceItem } from 'App/Services/Api/Records';
 import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import { selectPropertyTypes } from 'App/Store/list/selectors';
-import type { AgentNavigation } from '../agentRoutes';
+import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
 import { mailtoLink, telLink } from './contactLinks';
 import { infoToProcessCardStyles as styles } from './InfoToProcessCard.styles';
@@ -18,7 +18,7 @@ export interface InfoToProcessCardProps {
   /** Read-only: no buttons, no shadow, an inset and a rule along the foot. */
   readonly noInteraction?: boolean;
   readonly containerStyle?: StyleProp<ViewStyle>;
-  readonly navigation: Pick<AgentNavigation, 'navigate'>;
+  readonly navigation: AgentSharedNavigation;
 }
 
 const SELLER = 1;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FadingSlides } from 'App/Components/FadingSlides';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
-import type { PresentationParams } from 'App/Navigation/routes';
+import type { AgentTabsFrParams, PresentationParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import 'App/Platform/ShareNoMessenger';
 import { Analytics } from 'App/Services/Analytics';
@@ -11,7 +11,6 @@ import { getLastBusinessDay } from 'App/Store/payments/actions';
 import { selectLastBusinessDay } from 'App/Store/payments/selectors';
 import { Images } from 'App/Theme';
 import { useNotificationBadge } from '../../common/AgentScreenHeader';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { PresentationPage } from './PresentationPage';
 import { paymentSlides } from './paymentSlides';
 
@@ -23,7 +22,7 @@ const ARROWS = { closed: Images.presentation.more, open: Images.presentation.les
 /** The France page to present the programme, invite a contact and show the agent's code. */
 export function PresentationScreen({
   navigation,
-}: ScreenProps<PresentationParams | undefined, AgentHomeParamList>) {
+}: ScreenProps<PresentationParams | undefined, AgentTabsFrParams>) {
   const dispatch = useDispatch();
   const profile = useSelector(selectAgentProfile);
   const payments = useSelector(selectLastBusinessDay);

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { FadingSlides } from 'App/Components/FadingSlides';
 import { Testimonials } from 'App/Components/Testimonials';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
-import type { PresentationParams } from 'App/Navigation/routes';
+import type { AgentTabsEsParams, PresentationParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import 'App/Platform/ShareNoMessenger';
@@ -11,7 +11,6 @@ import { Analytics } from 'App/Services/Analytics';
 import { selectAgentProfile } from 'App/Store/agent/selectors';
 import { Images } from 'App/Theme';
 import { useNotificationBadge } from '../../common/AgentScreenHeader';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import {
   plainSmsLink,
   sendInvitation,
@@ -41,7 +40,7 @@ const links: InvitationLinks = {
 /** The Spain page: the programme, the invitation sent from the page by SMS or WhatsApp, the code. */
 export function PresentationScreenEs({
   navigation,
-}: ScreenProps<PresentationParams | undefined, AgentHomeParamList>) {
+}: ScreenProps<PresentationParams | undefined, AgentTabsEsParams>) {
   const profile = useSelector(selectAgentProfile);
   const slides = useMemo(() => Testimonials.getList(), []);
   const notificationNumber = useNotificationBadge(navigation, {

@@ -35,7 +35,7 @@ describe('the presentation page above the agent tabs', () => {
     ['Voir la FAQ', 'assistanceScreen'],
     ["Envoyer l'invitation", "J'invite un contact déjà enregistré dans mon répertoire"],
     ['En savoir +', 'Mirvo, un réseau immobilier puissant et reconnu :'],
-    ['agent-header-bell', 'notificationsConseillerScreen'],
+    ['agent-header-bell', 'Mes notifications'],
     ['agent-header-gear', 'Paramétrage de mon compte'],
   ])('"%s" opens its screen in the tabs, never in the partner stack', async (control, shown) => {
     const tabs = await openAtTheRoot();

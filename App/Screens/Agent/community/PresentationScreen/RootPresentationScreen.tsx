@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import type { PresentationParams } from 'App/Navigation/routes';
+import type { AgentTabsFrParams, PresentationParams } from 'App/Navigation/routes';
 import type { ScreenNavigation, ScreenProps } from 'App/Navigation/screenNavigation';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { PresentationScreen } from './PresentationScreen';
 
-type PresentationNavigation = ScreenNavigation<PresentationParams | undefined, AgentHomeParamList>;
+type PresentationNavigation = ScreenNavigation<PresentationParams | undefined, AgentTabsFrParams>;
 
 /**
  * The handle of the page when it stands above the agent's tabs: the routes it opens live in the

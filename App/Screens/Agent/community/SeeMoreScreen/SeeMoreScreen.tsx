@@ -1,10 +1,10 @@
 import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization, type TranslationKey } from 'App/I18n';
+import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Images } from 'App/Theme';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { COLUMN_WIDTH, seeMoreStyles as styles } from './SeeMoreScreen.styles';
 
 export const SCREEN_VIEW = "Plus d'infos (conseiller)";
@@ -49,7 +49,7 @@ const FIGURES: readonly Figure[] = [
 const STRIPE_OVERHANG = 200;
 
 /** The network in three figures, for the agent to show a contact. */
-export function SeeMoreScreen({ navigation }: ScreenProps<undefined, AgentHomeParamList>) {
+export function SeeMoreScreen({ navigation }: ScreenProps<undefined, AgentTabsSharedParams>) {
   useScreenView(navigation, SCREEN_VIEW);
   const { width } = useWindowDimensions();
   const stripeWidth = Math.min(width, COLUMN_WIDTH) + STRIPE_OVERHANG;

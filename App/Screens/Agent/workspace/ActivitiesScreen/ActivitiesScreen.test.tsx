@@ -11,8 +11,11 @@ import {
 } from 'App/Store/agent/actions';
 import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { renderAgentScreen, type AgentScreenOptions } from '../../testing/renderAgentScreen';
-import type { ActivitiesParams } from '../../common/agentRoutes';
+import type { ActivitiesParams } from 'App/Navigation/routes';
 import { ActivitiesScreen } from './ActivitiesScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const feed = agentFixtures.activities;
 const aboutInfos = feed.filter((activity) => activity.theme === 'info');

@@ -10,6 +10,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
+import type { ActivitiesParams, AgentTabsFrParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { AgentActivity } from 'App/Services/Api/Records';
@@ -18,7 +19,6 @@ import { selectActivities, selectGettingActivities } from 'App/Store/agent/selec
 import type { AppState } from 'App/Store/rootReducer';
 import { Colors } from 'App/Theme';
 import { SwipeableActivityRow } from '../../common/ActivityRow';
-import type { ActivitiesParams, AgentHomeParamList } from '../../common/agentRoutes';
 import { activitiesOfTab, openingTab, type ActivityTab } from './activityTabs';
 import { activitiesStyles as styles } from './ActivitiesScreen.styles';
 
@@ -51,7 +51,7 @@ function TabButton({
 export function ActivitiesScreen({
   navigation,
   route,
-}: ScreenProps<ActivitiesParams | undefined, AgentHomeParamList>) {
+}: ScreenProps<ActivitiesParams | undefined, AgentTabsFrParams>) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const storeActivities = useSelector(selectActivities);

@@ -3,11 +3,12 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { Button } from 'App/Components/Button';
 import { Localization, type TranslationKey } from 'App/I18n';
 import { Images } from 'App/Theme';
-import type { AgentNavigation } from '../../common/agentRoutes';
+import type { AgentTabsSharedParams } from 'App/Navigation/routes';
+import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { DashboardCounters } from './selectors';
 import { dashboardStyles as styles } from './DashboardScreen.styles';
 
-type Navigation = Pick<AgentNavigation, 'navigate'>;
+type Navigation = Pick<ScreenNavigation<unknown, AgentTabsSharedParams>, 'navigate'>;
 
 /** Both editions' dashboards log this view. */
 export const DASHBOARD_SCREEN_VIEW = 'Tableau de bord (conseiller)';

@@ -18,6 +18,10 @@ import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { agentInfo } from 'App/Store/testing/records';
 import { renderAgentScreen, type AgentScreenOptions } from '../../testing/renderAgentScreen';
 import { DashboardScreen } from './DashboardScreen';
+import { settle } from '../../testing/renderAgentTabs';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const profile = (counters: Partial<AgentProfile> = {}): AgentProfile => ({
   ...agentFixtures.profile,
@@ -37,7 +41,7 @@ const sentInfo = (uuid: string, day: string) => ({
 
 async function openDashboard(options?: AgentScreenOptions<undefined>) {
   const view = renderAgentScreen(DashboardScreen, 'dashboardScreen', options);
-  await act(async () => undefined);
+  await settle();
   return view;
 }
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { VideoCard } from 'App/Components/VideoCard';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
+import type { AgentTabsFrParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
@@ -22,7 +23,6 @@ import {
   dashboardHeader,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   Block,
@@ -44,7 +44,7 @@ const EXTRANET_STEPS = [
 const VIDEOS_LINE = 'Partage-les avec tes partenaires et récupère leurs infos !';
 
 /** The France agent's first screen: his code, what to look at first, his videos and his counts. */
-export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentHomeParamList>) {
+export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
   const dispatch = useDispatch();
   const counters = useSelector(selectDashboardCounters);
   const { newestSentInfos, latestActivities, activities, removingActivity, refreshing } =

@@ -1,11 +1,15 @@
 import '../../../Onboarding/testing/spainEdition';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { AgentProfile } from 'App/Services/Api/Records';
 import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { agentInfo } from 'App/Store/testing/records';
 import { renderAgentScreen, type AgentScreenOptions } from '../../testing/renderAgentScreen';
 import { DashboardScreenEs } from './DashboardScreenEs';
+import { settle } from '../../testing/renderAgentTabs';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const profile = (counters: Partial<AgentProfile> = {}): AgentProfile => ({
   ...agentFixtures.profile,
@@ -25,7 +29,7 @@ const sevenSent = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((uuid, index) => ({
 
 async function openDashboard(options?: AgentScreenOptions<undefined>) {
   const view = renderAgentScreen(DashboardScreenEs, 'dashboardScreen', options);
-  await act(async () => undefined);
+  await settle();
   return view;
 }
 

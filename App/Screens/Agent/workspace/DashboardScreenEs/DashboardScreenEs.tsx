@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Localization } from 'App/I18n';
+import type { AgentTabsEsParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { getAgentInfos, getPrescribers } from 'App/Store/agent/actions';
@@ -12,7 +13,6 @@ import {
   dashboardHeader,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   DASHBOARD_SCREEN_VIEW,
@@ -26,7 +26,7 @@ import { dashboardEsStyles as styles } from './DashboardScreenEs.styles';
 const keyOf = (info: AgentInfoRecord) => info.uuid;
 
 /** The Spain agent's first screen: his code, every info to process with its buttons, his counts. */
-export function DashboardScreenEs({ navigation }: ScreenProps<undefined, AgentHomeParamList>) {
+export function DashboardScreenEs({ navigation }: ScreenProps<undefined, AgentTabsEsParams>) {
   const dispatch = useDispatch();
   const counters = useSelector(selectDashboardCounters);
   const sentInfos = useSelector(selectSentInfos);

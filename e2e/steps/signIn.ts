@@ -38,7 +38,7 @@ export async function sendPartnerSignIn(page: Page, edition: Edition): Promise<v
   await login.getByRole('button', { name: text(edition, 'login_self') }).click();
 }
 
-/** From the partner's tabs: the profile tab's stand-in offers the sign-out until the menu is built. */
+/** From the partner's tabs: the sign-out row of the profile menu. */
 export async function signOut(page: Page, edition: Edition): Promise<void> {
   await page.getByRole('tab', { name: text(edition, 'tab_profile') }).click();
   await screenOf(page, 'profileScreen')

@@ -49,6 +49,8 @@ export interface ValidatedInputProps {
   editable?: boolean;
   autoCapitalize?: boolean;
   placeholder?: string;
+  /** The field's name for assistive technologies where the placeholder does not say it. */
+  accessibilityLabel?: string;
   firstPwd?: string;
   valid?: boolean;
   loading?: boolean;
@@ -88,6 +90,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
     editable = true,
     autoCapitalize,
     placeholder,
+    accessibilityLabel,
     firstPwd,
     valid,
     loading,
@@ -171,7 +174,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
       <View style={[styles.field, { width, alignSelf }]}>
         <TextInput
           ref={field}
-          aria-label={placeholder}
+          aria-label={accessibilityLabel ?? placeholder}
           value={value}
           onChangeText={changeText}
           onFocus={focus}

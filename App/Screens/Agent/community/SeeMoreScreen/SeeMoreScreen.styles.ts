@@ -3,10 +3,10 @@ import { Colors, Fonts } from 'App/Theme';
 
 export const COLUMN_WIDTH = 640;
 const PICTURE = 200;
-const STRIPE_HEIGHT = 120;
+export const STRIPE_HEIGHT = 120;
 
 export const seeMoreStyles = StyleSheet.create({
-  content: { paddingTop: 40, paddingBottom: 30, alignItems: 'center', overflow: 'hidden' },
+  content: { paddingTop: 40, paddingBottom: 30, alignItems: 'center' },
   title: {
     width: '75%',
     maxWidth: 480,
@@ -38,5 +38,11 @@ export const seeMoreStyles = StyleSheet.create({
     color: Colors.dark,
     textAlign: 'center',
   },
-  stripe: { height: STRIPE_HEIGHT, marginTop: 10, resizeMode: 'stretch', zIndex: 0 },
+  stripe: {
+    alignSelf: 'flex-start',
+    height: STRIPE_HEIGHT,
+    marginTop: 10,
+    resizeMode: 'stretch',
+    zIndex: 0,
+  },
 });

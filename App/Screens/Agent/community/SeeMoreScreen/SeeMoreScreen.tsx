@@ -4,8 +4,8 @@ import { Localization, type TranslationKey } from 'App/I18n';
 import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
-import { Images } from 'App/Theme';
-import { COLUMN_WIDTH, seeMoreStyles as styles } from './SeeMoreScreen.styles';
+import { Images, Metrics } from 'App/Theme';
+import { COLUMN_WIDTH, STRIPE_HEIGHT, seeMoreStyles as styles } from './SeeMoreScreen.styles';
 
 export const SCREEN_VIEW = "Plus d'infos (conseiller)";
 
@@ -45,14 +45,22 @@ const FIGURES: readonly Figure[] = [
     stripeShift: 80,
   },
 ];
-// The stripe runs past both edges of the column, whatever its tilt and shift.
-const STRIPE_OVERHANG = 200;
+/**
+ * A stripe as wide as the page, shifted left and tilted, shows from the page's left edge to its
+ * width less the shift: drawn that wide, so that tilted it stays inside the page.
+ */
+export function stripeBox(pageWidth: number, shift: number, tiltDegrees: number) {
+  const angle = (Math.abs(tiltDegrees) * Math.PI) / 180;
+  const shown = pageWidth - shift;
+  const width = (shown - STRIPE_HEIGHT * Math.sin(angle)) / Math.cos(angle);
+  return { width: Math.round(width), marginLeft: Math.round((shown - width) / 2) };
+}
 
 /** The network in three figures, for the agent to show a contact. */
 export function SeeMoreScreen({ navigation }: ScreenProps<undefined, AgentTabsSharedParams>) {
   useScreenView(navigation, SCREEN_VIEW);
   const { width } = useWindowDimensions();
-  const stripeWidth = Math.min(width, COLUMN_WIDTH) + STRIPE_OVERHANG;
+  const pageWidth = Math.min(Metrics.appWidthIn(width), COLUMN_WIDTH);
   return (
     <ScreenFrame
       headerTitle={Localization.t('see_more_header_title')}
@@ -75,10 +83,8 @@ export function SeeMoreScreen({ navigation }: ScreenProps<undefined, AgentTabsSh
             source={Images.es.presentation.frise}
             style={[
               styles.stripe,
-              {
-                width: stripeWidth,
-                transform: [{ translateX: -item.stripeShift }, { rotate: `${item.stripeTilt}deg` }],
-              },
+              stripeBox(pageWidth, item.stripeShift, item.stripeTilt),
+              { transform: [{ rotate: `${item.stripeTilt}deg` }] },
             ]}
           />
         </View>

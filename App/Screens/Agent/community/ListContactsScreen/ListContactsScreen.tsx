@@ -248,7 +248,9 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
       onPress={() => setShowMoreInfoModal(true)}
       style={styles.questionButton}
     >
-      <Image source={Images.invitation.question} style={styles.question} />
+      <View style={styles.questionDisc}>
+        <Image source={Images.invitation.question} style={styles.question} />
+      </View>
     </TouchableOpacity>
   );
 
@@ -290,7 +292,6 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
           style={styles.list}
           contentContainerStyle={[
             styles.listContent,
-            isMultipleSelection && styles.listContentAboveButton,
             isIos && keyboardHeight > 0 && { paddingBottom: keyboardHeight },
           ]}
           data={rows}
@@ -303,7 +304,7 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
         />
       )}
       {isMultipleSelection && (
-        <View style={styles.sendBar} pointerEvents="box-none">
+        <View style={styles.sendBar}>
           <Button
             text={TEXTS.send}
             onPress={flow.start}

@@ -61,7 +61,9 @@ test('the agent invites a contact of his phone book, then several at once', asyn
   await expect(contacts.getByText('Particulier')).toHaveCount(0);
   await expect(contacts.getByText('Société')).toHaveCount(0);
 
-  await contacts.getByPlaceholder(CONTACTS.search).fill('mart');
+  // Typed as a person types: a tap on the field, then the keys.
+  await contacts.getByPlaceholder(CONTACTS.search).click();
+  await page.keyboard.type('mart');
   await expect(contacts.getByRole('button', { name: /^Envoyer l'invitation : / })).toHaveCount(1);
   await contacts.getByRole('button', { name: "Envoyer l'invitation : Léa Martin" }).click();
   await chooseInSheet(page, 'kind', text('fr', 'family_msg'));

@@ -6,6 +6,7 @@ import {
   Keyboard,
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -262,8 +263,15 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
       headerIconComponent={moreInfo}
       style={styles.content}
     >
-      <Pressable style={styles.top} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-        <View style={styles.searchRow}>
+      <View style={styles.top}>
+        {/* Behind the field and the link: a tap around them closes the keyboard. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        />
+        <View style={styles.searchRow} pointerEvents="box-none">
           <ValidatedInput
             value={search}
             textChanged={changeSearch}
@@ -283,7 +291,7 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
             {isMultipleSelection ? TEXTS.closeMultipleSelection : TEXTS.multipleSelection}
           </Text>
         </TouchableOpacity>
-      </Pressable>
+      </View>
       {loadingContacts ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="contacts-loading" />
       ) : (

@@ -62,6 +62,6 @@ beforeEach(() => {
   installConsentNotice(createMemoryConsentNotice());
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
-  installToast(createMemoryToast());
   installGeolocation(createMemoryGeolocation());
+  installToast(createMemoryToast());
 });

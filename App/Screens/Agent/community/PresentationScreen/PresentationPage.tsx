@@ -17,7 +17,7 @@ import { Images, Metrics } from 'App/Theme';
 import { AgentCodeModal } from '../../common/AgentCode';
 import {
   AgentHeaderPage,
-  dashboardHeader,
+  agentHeaderInstances,
   type HeaderNavigation,
 } from '../../common/AgentScreenHeader';
 import { presentationStyles as styles, VIDEO_HEIGHT } from './PresentationPage.styles';
@@ -25,6 +25,8 @@ import { titlePlacement } from '../../common/AgentScreenHeader/headerGeometry';
 import { foregroundOpacity, foregroundTop } from './presentationForeground';
 
 const t = (key: TranslationKey) => Localization.t(key);
+/** Both editions' pages carry the same header, each with its edition's title. */
+export const presentationHeader = agentHeaderInstances.presentationScreen;
 const orange = (key: TranslationKey) => <Text style={styles.orange}>{t(key)}</Text>;
 
 /** What differs between the France and the Spain page. */
@@ -107,7 +109,8 @@ const device = { isIphoneX: Metrics.isIphoneX(), isTablet: Metrics.isTablet() };
 
 function Foreground({ scroll, carousel }: { scroll: Animated.Value; carousel: ReactNode }) {
   const { height } = useWindowDimensions();
-  const top = foregroundTop(titlePlacement('topSlide', height, device).rest, Metrics.screenHeight);
+  const { rest } = titlePlacement(presentationHeader.motion, height, device);
+  const top = foregroundTop(rest, Metrics.screenHeight);
   return (
     <Animated.View
       pointerEvents="none"
@@ -149,10 +152,11 @@ export function PresentationPage({
   return (
     <AgentHeaderPage
       testID="presentation-page"
-      picture={Images.es.presentation.background}
-      title={t('presentation_title')}
-      motion="topSlide"
-      preset={dashboardHeader}
+      picture={presentationHeader.picture}
+      title={t(presentationHeader.title)}
+      motion={presentationHeader.motion}
+      preset={presentationHeader.preset}
+      titleInset={presentationHeader.titleInset}
       notificationNumber={notificationNumber}
       navigation={navigation}
       foreground={(scroll) => <Foreground scroll={scroll} carousel={carousel} />}

@@ -64,6 +64,11 @@ test('the agent invites a contact of his phone book, then several at once', asyn
   // Typed as a person types: a tap on the field, then the keys.
   await contacts.getByPlaceholder(CONTACTS.search).click();
   await page.keyboard.type('mart');
+  // A tap beside the field and the link closes the keyboard.
+  const link = contacts.getByRole('button', { name: CONTACTS.multipleSelection });
+  const box = await link.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width + 60, box.y + box.height / 2);
+  await expect(contacts.getByPlaceholder(CONTACTS.search)).not.toBeFocused();
   await expect(contacts.getByRole('button', { name: /^Envoyer l'invitation : / })).toHaveCount(1);
   await contacts.getByRole('button', { name: "Envoyer l'invitation : Léa Martin" }).click();
   await chooseInSheet(page, 'kind', text('fr', 'family_msg'));

@@ -5,7 +5,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -265,11 +264,10 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
     >
       <View style={styles.top}>
         {/* Behind the field and the link: a tap around them closes the keyboard. */}
-        <Pressable
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={Keyboard.dismiss}
         />
         <View style={styles.searchRow} pointerEvents="box-none">
           <ValidatedInput

@@ -65,6 +65,6 @@ beforeEach(() => {
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
   installGeolocation(createMemoryGeolocation());
-  installToast(createMemoryToast());
   installMailComposer(createMemoryMailComposer());
+  installToast(createMemoryToast());
 });

@@ -16,7 +16,8 @@ export const sentContactStyles = StyleSheet.create({
   subtitle: { ...ApplicationStyles.mediumTxtConseiller, marginTop: 20 },
   darkSubtitle: { ...centredHeading, fontSize: Fonts.size.h5, marginTop: 20 },
   text: { ...centredBodyText, marginTop: 15 },
-  linkBox: { marginTop: 15 },
+  // A tap area a finger can hit, around the one-line link.
+  linkBox: { marginTop: 5, minHeight: 44, justifyContent: 'center' },
   link: { ...ApplicationStyles.link, fontFamily: Fonts.type.latoBold, fontSize: Fonts.size.medium },
   mainButton: { marginTop: 30 },
   secondButton: {

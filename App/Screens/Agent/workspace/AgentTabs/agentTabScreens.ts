@@ -7,6 +7,11 @@ import { AllVideosScreen } from 'App/Screens/Partner/AllVideosScreen/AllVideosSc
 import { AnswersScreen } from 'App/Screens/Partner/AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from 'App/Screens/Partner/AssistanceScreen/AssistanceScreen';
 import { QuestionsScreen } from 'App/Screens/Partner/QuestionsScreen/QuestionsScreen';
+import { ListContactsScreen } from '../../community/ListContactsScreen/ListContactsScreen';
+import { PresentationScreen } from '../../community/PresentationScreen/PresentationScreen';
+import { PresentationScreenEs } from '../../community/PresentationScreen/PresentationScreenEs';
+import { SeeMoreScreen, SeeMoreScreenEs } from '../../community/SeeMoreScreen/SeeMoreScreen';
+import { SendInvitScreen } from '../../community/SendInvitScreen/SendInvitScreen';
 import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
@@ -86,10 +91,10 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
   allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
-  presentationScreen: withHeader(),
-  seeMoreScreen: plain,
-  sendInvitScreen: plain,
-  listContactsScreen: plain,
+  presentationScreen: PresentationScreen as ScreenComponent,
+  seeMoreScreen: SeeMoreScreen as ScreenComponent,
+  sendInvitScreen: SendInvitScreen as ScreenComponent,
+  listContactsScreen: ListContactsScreen as ScreenComponent,
   partnersScreen: withHeader(),
   partnersScreenUL: withHeader('partnersScreen'),
   profileCommunityScreen: plain,
@@ -184,8 +189,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
-  presentationScreen: withHeader('presentationScreenEs'),
-  seeMoreScreen: placeholderScreen('seeMoreScreenEs'),
+  presentationScreen: PresentationScreenEs as ScreenComponent,
+  seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: withHeader('infosScreenEs'),
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: plain,

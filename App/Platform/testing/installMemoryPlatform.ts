@@ -37,6 +37,8 @@ import { installPushMessaging } from '../PushMessaging';
 import { createMemoryPushMessaging } from '../PushMessaging/PushMessaging.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
+import { installToast } from '../Toast';
+import { createMemoryToast } from '../Toast/Toast.memory';
 
 beforeEach(() => {
   installBuildInfo(createMemoryBuildInfo());
@@ -58,4 +60,5 @@ beforeEach(() => {
   installConsentNotice(createMemoryConsentNotice());
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
+  installToast(createMemoryToast());
 });

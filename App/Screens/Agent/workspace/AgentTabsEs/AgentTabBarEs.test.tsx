@@ -14,6 +14,7 @@ const reads = (tabs: RenderedAgentTabs) =>
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
 const shown = (text: string) => screen.queryByText(text);
+const DASHBOARD_SUBTITLE = 'Te damos la bienvenida a tu área Relvio';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -37,13 +38,13 @@ afterEach(() => {
 describe('AgentTabBarEs', () => {
   it('opens on the home tab and moves between the four tabs without logging events', async () => {
     await renderAgentTabs();
-    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     expect(button('Inicio')).toBeSelected();
     for (const [name, screenName] of [
       ['Presentar Relvio', 'presentationScreenEs'],
       ['Mis colaboradores', 'partnersScreenEs'],
       ['Mis avisos', 'infosScreenEs'],
-      ['Inicio', 'dashboardScreenEs'],
+      ['Inicio', DASHBOARD_SUBTITLE],
     ]) {
       await press(name);
       expect(shown(screenName)).toBeOnTheScreen();
@@ -63,7 +64,7 @@ describe('AgentTabBarEs', () => {
     expect(shown('notificationsConseillerScreen')).toBeOnTheScreen();
     expect(bar()).toBeNull();
     await receive('type=dashboard');
-    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     await press('Presentar Relvio');
     expect(shown('presentationScreenEs')).toBeOnTheScreen();
     expect(shown('notificationsConseillerScreen')).toBeNull();

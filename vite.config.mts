@@ -1,5 +1,4 @@
 import { defineConfig } from 'vite';
-import { editionFromApplicationId } from './App/Config/edition';
 
 /**
  * Browser build of the app through react-native-web.
@@ -17,7 +16,8 @@ export default defineConfig(({ command }) => {
   // Decided here, so a bundle holds only what it can use (see App/Config/bundleContents.ts).
   const mockBundled =
     settings.RELVIO_USE_MOCK_API === '1' || settings.RELVIO_USE_MOCK_API === 'true';
-  const bundledEdition = editionFromApplicationId(settings.RELVIO_APP_ID ?? 'fr.tarnovel.relvio');
+  // The edition is the application id's fourth segment, as App/Config/edition.ts reads it.
+  const bundledEdition = (settings.RELVIO_APP_ID ?? '').split('.')[3] || 'fr';
 
   return {
     root: 'web',
@@ -45,8 +45,12 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        // The mock's library only defines things: a bundle built without the mock can drop it.
-        treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/axios-mock-adapter/') },
+        // The mock and its library only define things: a bundle built without the mock drops them.
+        treeshake: {
+          moduleSideEffects: (id) =>
+            !id.includes('/node_modules/axios-mock-adapter/') &&
+            !id.includes('/App/Services/Api/Mock/'),
+        },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -30,6 +30,87 @@ const routes = [
   ['07-confirmation-account', 'sentcontactconseillerScreen', { compte: true }],
 ];
 
+/** The agent the agent-finding and sign-up screens show. */
+const exampleAgent = {
+  uuid: '0e5a1c2d-0000-4000-8000-00000000a001',
+  first_name: 'Alexis',
+  last_name: 'Exemplaire',
+  photo: { small_photo_url: '', large_photo_url: '' },
+  email: 'alexis.exemplaire@example.com',
+  phone: '+33639980001',
+  city: 'Toulouse',
+  code: 'DEMO42',
+  minisite_url: 'https://www.example.com/alexis-exemplaire',
+};
+const newcomer = 'nouveau@example.com';
+/** What the first sign-up step hands to the second. */
+const firstStep = {
+  email: newcomer,
+  pass: 'Demo2020!',
+  wantNews: false,
+  agent_uuid: exampleAgent.uuid,
+  agent_firstname: exampleAgent.first_name,
+  agent_lastname: exampleAgent.last_name,
+};
+
+/**
+ * The rest of the way in, one visit per picture: the route as its opener opens it, and what to do
+ * there before the picture.
+ */
+const wayInVisits = [
+  { name: '08-agent-code', route: 'nocodeScreen', params: { email: newcomer } },
+  { name: '09-agent-search', route: 'findconseillersScreen' },
+  { name: '10-agent-card', route: 'findconseillerScreen', params: { conseiller: exampleAgent } },
+  {
+    name: '11-agent-contact',
+    route: 'contactconseillerScreen',
+    params: { conseiller: exampleAgent },
+  },
+  {
+    name: '12-agent-call-back',
+    route: 'getcontactconseillerScreen',
+    params: { conseiller: exampleAgent },
+  },
+  {
+    name: '13-sign-up-first-step',
+    route: 'signupScreen',
+    params: { agent: exampleAgent, email: newcomer },
+  },
+  {
+    name: '14-sign-up-second-step',
+    route: 'followingsignupScreen',
+    params: { params: firstStep },
+  },
+  {
+    name: '15-sign-up-second-step-company',
+    route: 'followingsignupScreen',
+    params: { params: firstStep },
+    then: (screen, edition) =>
+      screen
+        .getByRole('button', {
+          name: { fr: 'Société / Association', es: 'Empresa / Asociación' }[edition],
+        })
+        .click(),
+  },
+  // The mock sends the key e-mail at once: the form shows its second stage.
+  {
+    name: '16-password-reset',
+    route: 'resetPasswordScreen',
+    params: { existingAccount: true, email: partner },
+  },
+  {
+    name: '17-account-activation',
+    route: 'resetPasswordScreen',
+    params: { existingAccount: true, email: partner, paperMode: true },
+  },
+  { name: '18-password-reset-success', route: 'resetPasswordCongratsScreen' },
+  {
+    name: '19-activation-page',
+    route: 'activateAccountScreen',
+    params: { existingAccount: true, email: partner, agent: exampleAgent },
+  },
+];
+
 async function buildEdition(edition, outDir) {
   process.env.RELVIO_APP_ID = edition.applicationId;
   process.env.RELVIO_USE_MOCK_API = '1';
@@ -75,6 +156,15 @@ async function pictureEdition(browser, edition) {
         [routeName, params],
       );
       await picture(page, folder, name);
+    }
+    for (const visit of wayInVisits) {
+      await page.evaluate(
+        ([route, values]) => globalThis.relvioScreens.open(route, values),
+        [visit.route, visit.params],
+      );
+      // The screen just opened is the last card of its name.
+      await visit.then?.(page.getByTestId(visit.route).last(), edition.name);
+      await picture(page, folder, visit.name);
     }
     await context.close();
     await pictureAgentScreens({ browser, url, folder, edition: edition.name, picture });

@@ -44,6 +44,21 @@ interface EmailParams {
   readonly email?: string;
 }
 
+/** The agent whose card, contact or call-back screen is open. */
+export interface AgentParams {
+  readonly conseiller: AgentCard;
+}
+
+/** What the first sign-up step hands to the second. */
+export interface SignUpParams {
+  readonly email: string;
+  readonly pass: string;
+  readonly wantNews: boolean;
+  readonly agent_uuid: string;
+  readonly agent_firstname: string;
+  readonly agent_lastname: string;
+}
+
 /** Screens of `loginStack`. */
 export interface LoginStackParams {
   splashScreen: undefined;
@@ -54,12 +69,12 @@ export interface LoginStackParams {
   loginconseillerScreen: EmailParams | undefined;
   nocodeScreen: (EmailParams & { readonly changeAgent?: boolean }) | undefined;
   findconseillersScreen: OpenParams;
-  findconseillerScreen: OpenParams;
-  contactconseillerScreen: OpenParams;
-  getcontactconseillerScreen: OpenParams;
+  findconseillerScreen: AgentParams;
+  contactconseillerScreen: AgentParams;
+  getcontactconseillerScreen: AgentParams;
   sentcontactconseillerScreen: ConfirmationParams | undefined;
-  signupScreen: { readonly agent?: AgentCard } | undefined;
-  followingsignupScreen: OpenParams;
+  signupScreen: { readonly agent?: AgentCard; readonly email?: string } | undefined;
+  followingsignupScreen: { readonly params: SignUpParams };
   resetPasswordScreen: ResetPasswordParams | undefined;
   resetPasswordCongratsScreen: undefined;
   activateAccountScreen:
@@ -82,9 +97,9 @@ export interface TabStackParams {
   sentContactConseillerScreen: ConfirmationParams | undefined;
   myConseillerScreen: undefined;
   findConseillersScreen: OpenParams;
-  findconseillerScreen: OpenParams;
-  contactconseillerScreen: OpenParams;
-  getcontactconseillerScreen: OpenParams;
+  findconseillerScreen: AgentParams;
+  contactconseillerScreen: AgentParams;
+  getcontactconseillerScreen: AgentParams;
 }
 
 /** A partner of the agent's, with his latest current info when he has one. */

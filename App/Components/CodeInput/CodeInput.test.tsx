@@ -32,6 +32,13 @@ describe('CodeInput', () => {
     expect(onFulfill.mock.calls).toEqual([['A1B2C3'], ['A1B2CD'], ['ZZ9999']]);
   });
 
+  it('tells every change of the content, also one that leaves it incomplete', () => {
+    const onChangeCode = jest.fn();
+    render(<CodeInput onFulfill={jest.fn()} onChangeCode={onChangeCode} emptyMessage={hint} />);
+    ['A1B2C3', 'A1B2C', ''].forEach(type);
+    expect(onChangeCode.mock.calls).toEqual([['A1B2C3'], ['A1B2C'], ['']]);
+  });
+
   it('keeps the code behind the indicator and reports nothing again when loading ends', () => {
     const onFulfill = jest.fn();
     const { rerender } = render(<CodeInput onFulfill={onFulfill} emptyMessage={hint} />);

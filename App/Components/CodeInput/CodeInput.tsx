@@ -7,13 +7,21 @@ import { CODE_LENGTH, codeInputStyles as styles } from './CodeInput.styles';
 
 export interface CodeInputProps {
   onFulfill: (code: string) => void;
+  /** Every change of the content, complete or not. */
+  onChangeCode?: (code: string) => void;
   isLoading?: boolean;
   emptyMessage?: string;
   containerCode?: StyleProp<ViewStyle>;
 }
 
 /** Holds the typed code itself and hands it over each time it reaches six characters. */
-export function CodeInput({ onFulfill, isLoading, emptyMessage, containerCode }: CodeInputProps) {
+export function CodeInput({
+  onFulfill,
+  onChangeCode,
+  isLoading,
+  emptyMessage,
+  containerCode,
+}: CodeInputProps) {
   const [code, setCode] = useState('');
   const reportedFrom = useRef(code);
   const partial = code.length > 0 && code.length < CODE_LENGTH;
@@ -21,6 +29,7 @@ export function CodeInput({ onFulfill, isLoading, emptyMessage, containerCode }:
   useEffect(() => {
     if (reportedFrom.current === code) return;
     reportedFrom.current = code;
+    onChangeCode?.(code);
     if (code.length === CODE_LENGTH) onFulfill(code);
   });
 

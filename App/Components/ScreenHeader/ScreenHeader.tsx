@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { Localization } from 'App/I18n';
+import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { back } from 'App/Store/nav/actions';
 import { Images } from 'App/Theme';
 import { screenHeaderStyles as styles } from './ScreenHeader.styles';

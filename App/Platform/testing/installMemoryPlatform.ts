@@ -35,6 +35,8 @@ import { installConsentNotice } from '../ConsentNotice';
 import { createMemoryConsentNotice } from '../ConsentNotice/ConsentNotice.memory';
 import { installPushMessaging } from '../PushMessaging';
 import { createMemoryPushMessaging } from '../PushMessaging/PushMessaging.memory';
+import { installGeolocation } from '../Geolocation';
+import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 import { installToast } from '../Toast';
@@ -61,4 +63,5 @@ beforeEach(() => {
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
   installToast(createMemoryToast());
+  installGeolocation(createMemoryGeolocation());
 });

@@ -1,5 +1,9 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
+import { ContactConseillerScreen } from 'App/Screens/Onboarding/ContactConseillerScreen/ContactConseillerScreen';
+import { FindConseillerScreen } from 'App/Screens/Onboarding/FindConseillerScreen/FindConseillerScreen';
+import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScreen/FindConseillersScreen';
+import { GetContactConseillerScreen } from 'App/Screens/Onboarding/GetContactConseillerScreen/GetContactConseillerScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
@@ -20,8 +24,8 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   deleteAccountScreen: plain,
   sentContactConseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: plain,
-  findConseillersScreen: plain,
-  findconseillerScreen: plain,
-  contactconseillerScreen: plain,
-  getcontactconseillerScreen: plain,
+  findConseillersScreen: FindConseillersScreen,
+  findconseillerScreen: FindConseillerScreen,
+  contactconseillerScreen: ContactConseillerScreen,
+  getcontactconseillerScreen: GetContactConseillerScreen,
 };

@@ -28,3 +28,13 @@ export function useFocusedUpdate<T extends Watched>(
 export function fell<T extends Watched>(before: T, now: T, key: keyof T): boolean {
   return before[key] === true && now[key] === false;
 }
+
+const alwaysFocused = { isFocused: () => true };
+
+/** The update hook of a screen that reacts while mounted, whether or not it has the focus. */
+export function useMountedUpdate<T extends Watched>(
+  watched: T,
+  onUpdate: (before: T, now: T) => void,
+): void {
+  useFocusedUpdate(alwaysFocused, watched, onUpdate);
+}

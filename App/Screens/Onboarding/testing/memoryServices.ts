@@ -13,6 +13,11 @@ import {
   createMemoryConsentNotice,
   type MemoryConsentNotice,
 } from 'App/Platform/ConsentNotice/ConsentNotice.memory';
+import { installGeolocation } from 'App/Platform/Geolocation';
+import {
+  createMemoryGeolocation,
+  type MemoryGeolocation,
+} from 'App/Platform/Geolocation/Geolocation.memory';
 import { installIncomingUrls } from 'App/Platform/IncomingUrls';
 import {
   createMemoryIncomingUrls,
@@ -37,6 +42,7 @@ export interface OnboardingServices {
   readonly notice: MemoryConsentNotice;
   readonly opener: MemoryUrlOpener;
   readonly backButton: MemoryBackHandler;
+  readonly geolocation: MemoryGeolocation;
 }
 
 const createServices = (): OnboardingServices => ({
@@ -46,6 +52,7 @@ const createServices = (): OnboardingServices => ({
   notice: createMemoryConsentNotice(),
   opener: createMemoryUrlOpener(),
   backButton: createMemoryBackHandler(),
+  geolocation: createMemoryGeolocation(),
 });
 
 /**
@@ -62,6 +69,7 @@ export function freshServicesForEachTest(): OnboardingServices {
     installConsentNotice(services.notice);
     installUrlOpener(services.opener);
     installBackHandler(services.backButton);
+    installGeolocation(services.geolocation);
   });
   return services;
 }

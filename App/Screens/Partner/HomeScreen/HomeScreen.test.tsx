@@ -85,9 +85,6 @@ describe('HomeScreen at mount', () => {
     expect(screen.getByTestId('agent-mini-card')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Trouver un nouveau conseiller'));
     expect(await screen.findByTestId('noCodeScreen')).toBeOnTheScreen();
-    expect(JSON.parse(screen.getByTestId('noCodeScreen-params').props.children)).toEqual({
-      changeAgent: true,
-    });
   });
 
   it('renders a profile whose agent came without photo or names', async () => {

@@ -5,6 +5,7 @@ import type { PartnerTabsParamList, PartnerTabsRouteName } from 'App/Navigation/
 import type { ScreenComponent, ScreenProps } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabConfig } from 'App/Navigation/tabs/tabRouter';
 import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
+import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
@@ -48,13 +49,13 @@ const partnerTabs: readonly PartnerTab[] = [
       detailsInfosScreen: screen(plain),
       giveInfoScreen: screen(plain),
       sentContactConseillerScreen: confirmation,
-      findConseillersScreen: screen(plain),
+      findConseillersScreen: screen(wayIn.findconseillersScreen),
       myConseillerScreen: screen(plain),
-      noCodeScreen: screen(plain),
-      findconseillersScreen: screen(plain),
-      findconseillerScreen: screen(plain),
-      contactconseillerScreen: screen(plain),
-      getcontactconseillerScreen: screen(plain),
+      noCodeScreen: screen(wayIn.nocodeScreen),
+      findconseillersScreen: screen(wayIn.findconseillersScreen),
+      findconseillerScreen: screen(wayIn.findconseillerScreen),
+      contactconseillerScreen: screen(wayIn.contactconseillerScreen),
+      getcontactconseillerScreen: screen(wayIn.getcontactconseillerScreen),
       sentcontactconseillerScreen: confirmation,
     },
   },
@@ -91,14 +92,14 @@ const partnerTabs: readonly PartnerTab[] = [
       myConseillerScreen: screen(plain),
       myAccountScreen: screen(plain),
       deleteAccountScreen: screen(plain),
-      noCodeScreen: screen(plain),
-      findConseillersScreen: screen(plain),
-      findconseillerScreen: screen(plain),
-      contactconseillerScreen: screen(plain),
-      getcontactconseillerScreen: screen(plain),
-      nocodeScreen: screen(plain),
-      signupScreen: screen(plain),
-      followingsignupScreen: screen(plain),
+      noCodeScreen: screen(wayIn.nocodeScreen),
+      findConseillersScreen: screen(wayIn.findconseillersScreen),
+      findconseillerScreen: screen(wayIn.findconseillerScreen),
+      contactconseillerScreen: screen(wayIn.contactconseillerScreen),
+      getcontactconseillerScreen: screen(wayIn.getcontactconseillerScreen),
+      nocodeScreen: screen(wayIn.nocodeScreen),
+      signupScreen: screen(wayIn.signupScreen),
+      followingsignupScreen: screen(wayIn.followingsignupScreen),
       changePasswordScreen: screen(plain),
       paramNotifsScreen: screen(plain),
       assistanceScreen: screen(plain),

@@ -114,8 +114,10 @@ export interface RegisterRecord {
   /** Company or association only. */
   readonly is_registered?: true;
   readonly company?: string;
-  readonly structure_activity_id?: number;
-  readonly partner_type_id: number;
+  /** The chosen activity's id as the form holds it, a text. */
+  readonly structure_activity_id?: string;
+  /** A number, or the text "700" / "701" when the form had no partner types to take it from. */
+  readonly partner_type_id: number | string;
   readonly agent_uuid: string;
   readonly follow_payement_notifs: BooleanFlag;
   readonly follow_info_notifs: BooleanFlag;

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
-import { LAST_NOTIFICATION_CHECK_DATE_KEY } from 'App/Services/Tools/notifications';
-
-/** Local date-time to the second with its offset, e.g. 2020-04-29T14:33:20+02:00. */
-export const notificationCheckStamp = (date: Date): string =>
-  dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+import {
+  LAST_NOTIFICATION_CHECK_DATE_KEY,
+  notificationCheckStamp,
+} from 'App/Services/Tools/notifications';
 
 // The notifications list writes as the agent leaves it while the screen below reads as it regains
 // the focus: a read waits for the write started before it, so the badge drops at once.

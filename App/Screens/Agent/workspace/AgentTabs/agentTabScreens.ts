@@ -10,6 +10,7 @@ import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
+import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
 import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
 import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
 
@@ -59,7 +60,7 @@ const plain = placeholderScreen();
 // The screens with the agent header open the bell's and the gear's routes.
 const withHeader = (screenName?: string) =>
   linksPlaceholder(screenName, ['notificationsScreen', 'paramsScreen']);
-const notifications = placeholderScreen('notificationsConseillerScreen');
+const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
 const help = { assistanceScreen: plain, questionsScreen: plain, answersScreen: plain } as const;
 

@@ -61,13 +61,13 @@ describe('AgentTabBarEs', () => {
     await renderAgentTabs();
     await press('Presentar Relvio');
     await press('notificationsScreen');
-    expect(shown('notificationsConseillerScreen')).toBeOnTheScreen();
+    expect(shown('Mis notificaciones')).toBeOnTheScreen();
     expect(bar()).toBeNull();
     await receive('type=dashboard');
     expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     await press('Presentar Relvio');
     expect(shown('presentationScreenEs')).toBeOnTheScreen();
-    expect(shown('notificationsConseillerScreen')).toBeNull();
+    expect(shown('Mis notificaciones')).toBeNull();
   });
 
   it('a code link closes what the presentation tab shows and opens the presentation for its dialog', async () => {

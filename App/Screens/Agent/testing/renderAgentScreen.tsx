@@ -33,6 +33,8 @@ const targets: readonly AgentRouteName[] = [
   'changeInfoStepScreen',
   'assistanceScreen',
   'listContactsScreen',
+  'sendInvitScreen',
+  'seeMoreScreen',
 ];
 
 const START = 'startScreen';

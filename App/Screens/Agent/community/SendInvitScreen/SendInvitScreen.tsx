@@ -3,12 +3,12 @@ import { useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
+import type { AgentTabsFrParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
 import { selectAgentProfile } from 'App/Store/agent/selectors';
 import { Images } from 'App/Theme';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import {
   sendInvitation,
   smsLink,
@@ -53,7 +53,7 @@ function InvitationCard({ title, button, onPress, picture, pictureRatio }: CardP
 }
 
 /** Two ways to invite: a contact of the phone book, or an SMS the agent addresses himself. */
-export function SendInvitScreen({ navigation }: ScreenProps<undefined, AgentHomeParamList>) {
+export function SendInvitScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
   const profile = useSelector(selectAgentProfile);
   useScreenView(navigation, SCREEN_VIEW);
   const flow = useInvitationFlow({

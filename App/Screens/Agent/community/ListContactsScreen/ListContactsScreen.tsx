@@ -17,6 +17,7 @@ import { fixedRowLayout } from 'App/Components/common/fixedRowLayout';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
+import type { AgentTabsFrParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { appLifecycle, returnsToForeground } from 'App/Platform/AppLifecycle';
@@ -33,7 +34,6 @@ import {
 import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import { fell, useFocusedUpdate } from 'App/Screens/Onboarding/common/useFocusedUpdate';
-import type { AgentHomeParamList } from '../../common/agentRoutes';
 import { CONTACT_ROW_HEIGHT, ContactRow } from '../../common/ContactRow';
 import {
   invitationDateOf,
@@ -101,7 +101,7 @@ function useForegroundReturns(): number {
 }
 
 /** The phone book's people who are not partners yet, to invite one at a time or several at once. */
-export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentHomeParamList>) {
+export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
   const store = useStore<AppState>();
   const profile = useSelector(selectAgentProfile);
   const gettingPrescribers = useSelector(selectGettingPrescribers);

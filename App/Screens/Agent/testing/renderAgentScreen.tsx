@@ -31,6 +31,7 @@ const targets: readonly AgentRouteName[] = [
   'partnerDetailsScreen',
   'conseillerDetailsInfosScreen',
   'changeInfoStepScreen',
+  'allInfosConseillerScreen',
   'assistanceScreen',
   'listContactsScreen',
   'sendInvitScreen',

@@ -4,6 +4,7 @@ import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
+import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/AnimateCommunityScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
@@ -91,12 +92,13 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   changeInfoStepScreen: plain,
 };
 
-/** The France navigator's former tabs: loaded with it, registered under no route. */
+/** The France navigator's former tabs and community list: loaded with it, registered under no route. */
 export const formerFranceTabs = {
   AboutTabScreen,
   CodeTabScreen,
   InviteTabScreen,
   AnimateTabScreen,
+  AnimateCommunityScreen,
 } as const;
 
 /** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */

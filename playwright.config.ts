@@ -18,10 +18,24 @@ function chromiumPath(): string {
 
 // Several checkouts on one machine can run their journeys side by side on other ports.
 const portBase = Number(process.env.RELVIO_E2E_PORT_BASE ?? 4173);
-const editions = [
-  { name: 'fr', port: portBase },
-  { name: 'es', port: portBase + 1 },
-];
+const editions = ['fr', 'es'] as const;
+// The journeys run on the app as it ships; the check over every screen (*.screens.spec.ts) on the screens page.
+const builds = editions.flatMap((edition, index) => [
+  { project: edition, folder: `dist-e2e-${edition}`, edition, port: portBase + index },
+  {
+    project: `screens-${edition}`,
+    folder: `dist-e2e-screens-${edition}`,
+    edition,
+    port: portBase + editions.length + index,
+  },
+]);
+
+function testsOf(project: string): { testMatch: RegExp; testIgnore?: RegExp } {
+  if (project.startsWith('screens-')) return { testMatch: /.*\.screens\.spec\.ts$/ };
+  if (project === 'fr')
+    return { testMatch: /.*\.spec\.ts$/, testIgnore: /.*\.(es|screens)\.spec\.ts$/ };
+  return { testMatch: /.*\.(es|both)\.spec\.ts$/ };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,14 +60,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
-  projects: editions.map(({ name, port }) => ({
-    name,
-    testMatch: name === 'fr' ? /.*\.spec\.ts$/ : /.*\.(es|both)\.spec\.ts$/,
-    testIgnore: name === 'fr' ? /.*\.es\.spec\.ts$/ : undefined,
+  projects: builds.map(({ project, edition, port }) => ({
+    name: project,
+    ...testsOf(project),
+    metadata: { edition },
     use: { baseURL: `http://127.0.0.1:${port}` },
   })),
-  webServer: editions.map(({ name, port }) => ({
-    command: `node e2e/serve.mjs dist-e2e-${name} ${port}`,
+  webServer: builds.map(({ folder, port }) => ({
+    command: `node e2e/serve.mjs ${folder} ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+
+const appFolder = fileURLToPath(new URL('./App', import.meta.url));
 
 /**
  * Browser build of the app through react-native-web.
@@ -22,6 +25,18 @@ export default defineConfig(({ command }) => {
   return {
     root: 'web',
     publicDir: false,
+    plugins: [
+      {
+        name: 'edition-language',
+        transformIndexHtml: (html: string) => {
+          const page = html.replace(/<html[^>]*>/, `<html lang="${bundledEdition}">`);
+          // The dev server serves the files beside its root only under /@fs/; the build finds them itself.
+          return command === 'serve'
+            ? page.replaceAll('src="../App/', `src="/@fs${appFolder}/`)
+            : page;
+        },
+      },
+    ],
     envPrefix: 'RELVIO_VITE_',
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -35,11 +35,11 @@ export function chunkSizes(folder, lazy = {}) {
   const entryFiles = staticClosure(manifest, entryKey);
   const result = { entry: measure(folder, [...entryFiles]), lazy: {} };
   for (const [name, source] of Object.entries(lazy)) {
-    const name = source.split('/').pop().replace(/\.[jt]sx?$/, '');
+    const moduleName = source.split('/').pop().replace(/\.[jt]sx?$/, '');
     // A module loaded lazily and also imported by another chunk becomes a shared chunk of its name.
     const key =
       Object.keys(manifest).find((candidate) => candidate.endsWith(source)) ??
-      Object.keys(manifest).find((candidate) => manifest[candidate].name === name);
+      Object.keys(manifest).find((candidate) => manifest[candidate].name === moduleName);
     if (!key) continue;
     const added = [...staticClosure(manifest, key)].filter((file) => !entryFiles.has(file));
     result.lazy[name] = measure(folder, added);

@@ -1,8 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from 'App/Theme';
+import { Colors, Fonts, Metrics } from 'App/Theme';
 
 export const AppShellStyles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FAFBFD' },
+  // In a wide browser window: a centred column, which nothing leaves, not even a card sliding in.
+  shell: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Metrics.columnWidth,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#FAFBFD',
+  },
 });
 
 /** The update dialogs. */

@@ -108,7 +108,7 @@ export function AppShell() {
   const ceilingReached = showsCeilingBanner(AppConfiguration.APP_BUNDLE, profile);
 
   return (
-    <View style={styles.shell}>
+    <View style={styles.shell} testID="appColumn">
       {showErrorPopup ? (
         <PopupBanner
           title={Localization.t('error_oops')}

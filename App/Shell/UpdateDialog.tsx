@@ -46,7 +46,13 @@ const keepOpen = () => undefined;
 /** Offers the store page; "now" leaves the dialog open, so it is still there if the user comes back. */
 export function UpdateDialog({ visible, title, body, onLater, testID }: UpdateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      accessibilityLabel={Localization.t(title)}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box} accessibilityRole="alert">
           <View style={styles.texts}>

@@ -1,11 +1,11 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Colors } from './Colors';
 import { bellHeight } from './deviceRules';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
 
 // Device-dependent fragments keep the value computed when the theme loads.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = Metrics.widthPercentageToDP(100);
 const isTablet = Metrics.isTablet();
 const isIphoneX = Metrics.isIphoneX();
 const agentButtonTop = isTablet ? 60 : isIphoneX ? 55 : 35;

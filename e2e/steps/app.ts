@@ -1,18 +1,24 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { FrenchDictionary, type TranslationKey } from '../../App/I18n/FrenchDictionary';
 import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
+import { iconNameTexts, type IconName } from '../../App/I18n/iconNameTexts';
 
 export type Edition = 'fr' | 'es';
 
-/** The edition under test is the Playwright project's name. */
+/** The edition under test, as the Playwright project names it. */
 export function editionOf(testInfo: TestInfo): Edition {
-  return testInfo.project.name === 'es' ? 'es' : 'fr';
+  return testInfo.project.metadata.edition === 'es' ? 'es' : 'fr';
 }
 
 /** A screen text as the edition shows it (Spanish falls back to French, as the app does). */
 export function text(edition: Edition, key: TranslationKey): string {
   const spanish: Partial<Record<string, string>> = SpanishDictionary;
   return edition === 'es' ? (spanish[key] ?? FrenchDictionary[key]) : FrenchDictionary[key];
+}
+
+/** The name of an icon-only button that no dictionary text names. */
+export function iconText(edition: Edition, name: IconName): string {
+  return iconNameTexts[name][edition];
 }
 
 /** Every screen is drawn in a card named after its route. */

@@ -10,6 +10,8 @@ export interface AutocompleteInputProps<T> {
   list: readonly T[];
   value: string;
   placeholder?: string;
+  /** The field's name for assistive technologies where the placeholder does not say it. */
+  accessibilityLabel?: string;
   onChangeText?: (text: string) => void;
   onItemSelect?: (item: T) => void;
   /** The text of a row; without it the item itself is the text. */
@@ -25,6 +27,7 @@ export function AutocompleteInput<T>({
   list,
   value,
   placeholder,
+  accessibilityLabel,
   onChangeText,
   onItemSelect,
   itemLabeler,
@@ -50,7 +53,7 @@ export function AutocompleteInput<T>({
     <View style={[styles.container, containerStyle]}>
       <TextInput
         ref={field}
-        aria-label={placeholder}
+        aria-label={accessibilityLabel ?? placeholder}
         value={text}
         placeholder={placeholder}
         placeholderTextColor={Colors.lightDark}

@@ -8,10 +8,19 @@ export interface CheckboxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   styleCheck?: StyleProp<ViewStyle>;
+  /** What ticking the box means, for assistive technologies. */
+  accessibilityLabel?: string;
 }
 
 /** The owner keeps the ticked state; a disabled box shows a cross whatever it holds. */
-export function Checkbox({ isChecked, disabled, onPress, style, styleCheck }: CheckboxProps) {
+export function Checkbox({
+  isChecked,
+  disabled,
+  onPress,
+  style,
+  styleCheck,
+  accessibilityLabel,
+}: CheckboxProps) {
   let box = <View style={styles.box} />;
   if (disabled) {
     box = (
@@ -30,6 +39,7 @@ export function Checkbox({ isChecked, disabled, onPress, style, styleCheck }: Ch
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={disabled ? false : isChecked}
       aria-disabled={disabled === true}
       style={style}

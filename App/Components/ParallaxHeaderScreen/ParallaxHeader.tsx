@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { RootRouteName } from 'App/Navigation/routes';
+import { iconName, Localization } from 'App/I18n';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { notificationBadgeText } from 'App/Services/Tools';
 import { navigate } from 'App/Store/nav/actions';
@@ -69,6 +70,7 @@ function ParallaxHeaderView({
       </Animated.View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={Localization.t('my_notifications')}
         testID="parallax-bell"
         activeOpacity={0.7}
         onPress={() => navigation?.dispatch(navigate(NOTIFICATIONS))}
@@ -85,6 +87,7 @@ function ParallaxHeaderView({
       {isAgent && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={iconName('settings')}
           testID="parallax-gear"
           activeOpacity={0.7}
           onPress={() => navigation?.dispatch(navigate(SETTINGS))}

@@ -21,15 +21,21 @@ export const popupBannerStyles = StyleSheet.create({
     shadowRadius: 3,
     ...Platform.select({ android: { elevation: 5 } }),
   },
+  // The icon keeps its place at the top right; its tap area reaches out to the left and below it.
   close: {
     position: 'absolute',
     top: isIphoneX ? Metrics.heightPercentageToDP('6%') : 30,
     right: 15,
     zIndex: 91,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
   },
+  closeIcon: { width: 16, height: 16 },
   title: { fontFamily: Fonts.type.latoBlack, fontSize: 18, color: Colors.orange, marginBottom: 15 },
   message: { fontFamily: Fonts.type.latoBold, fontSize: 12, color: Colors.orange, lineHeight: 19 },
   linkRow: { marginTop: 15, alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
-  linkPicture: { marginRight: 5 },
+  // A tap area of 44 high around the link's line, which keeps its place.
+  linkTarget: { minHeight: 44, marginTop: 3, marginBottom: -12 },
+  linkPicture: { width: 20, height: 20, marginRight: 5 },
   linkText: ApplicationStyles.link,
 });

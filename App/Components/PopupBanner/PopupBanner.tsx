@@ -13,6 +13,7 @@ import { navigate } from 'App/Store/nav/actions';
 import { selectNav } from 'App/Store/nav/selectors';
 import { toProfile } from 'App/Store/user/actions';
 import { Images } from 'App/Theme';
+import { IconButton } from '../IconButton';
 import { popupBannerStyles as styles } from './PopupBanner.styles';
 
 export type PopupBannerLink = 'profile' | 'faq';
@@ -27,8 +28,6 @@ export interface PopupBannerProps {
   /** Callers pass theirs; the banner does not use it. */
   readonly navigation?: unknown;
 }
-
-const TOUCH_EXTRA = { top: 0, right: 0, left: 25, bottom: 25 };
 
 function gainsCategory(): FaqCategory {
   return {
@@ -72,16 +71,13 @@ function PopupBannerView({ title, text, link, closePopup }: PopupBannerProps) {
   if (!shown) return null;
   return (
     <View style={styles.box} testID="popupBanner">
-      <TouchableOpacity
-        style={styles.close}
-        activeOpacity={0.8}
-        hitSlop={TOUCH_EXTRA}
+      <IconButton
+        icon={Images.popup.quit}
+        iconSize={styles.closeIcon}
+        label={Localization.t('close')}
         onPress={hide}
-        accessibilityRole="button"
-        accessibilityLabel={Localization.t('close')}
-      >
-        <Image source={Images.popup.quit} />
-      </TouchableOpacity>
+        style={styles.close}
+      />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{text}</Text>
       {link === 'profile' ? (
@@ -118,12 +114,12 @@ interface BannerLinkProps {
 function BannerLink({ picture, label, onPress }: BannerLinkProps) {
   return (
     <TouchableOpacity
-      style={styles.linkRow}
+      style={[styles.linkRow, styles.linkTarget]}
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="link"
     >
-      <Image source={picture} style={styles.linkPicture} />
+      <Image source={picture} style={styles.linkPicture} resizeMode="contain" />
       <Text style={[styles.message, styles.linkText]}>{label}</Text>
     </TouchableOpacity>
   );

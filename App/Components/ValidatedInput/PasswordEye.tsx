@@ -1,5 +1,6 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { iconName } from 'App/I18n';
 import { Images } from 'App/Theme';
+import { IconButton } from '../IconButton';
 import { validatedInputStyles as styles } from './ValidatedInput.styles';
 
 interface PasswordEyeProps {
@@ -7,19 +8,16 @@ interface PasswordEyeProps {
   onToggle: () => void;
 }
 
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export function PasswordEye({ revealed, onToggle }: PasswordEyeProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={revealed}
-      activeOpacity={0.8}
-      hitSlop={TOUCH_MARGIN}
-      style={styles.eyeButton}
+    <IconButton
+      icon={Images.icons.eye}
+      iconSize={styles.eye}
+      iconStyle={revealed && styles.eyeRevealed}
+      label={iconName('showPassword')}
+      pressed={revealed}
       onPress={onToggle}
-    >
-      <Image source={Images.icons.eye} style={[styles.eye, revealed && styles.eyeRevealed]} />
-    </TouchableOpacity>
+      style={styles.eyeButton}
+    />
   );
 }

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from 'App/Theme';
+import { ICON_TAP_AREA } from '../IconButton';
 
 export const validatedInputStyles = StyleSheet.create({
-  field: { position: 'relative' },
+  field: { position: 'relative', maxWidth: '100%' },
+  fillsField: { width: '100%' },
   input: {
     fontFamily: Fonts.type.latoRegular,
     fontSize: 16,
@@ -26,7 +28,14 @@ export const validatedInputStyles = StyleSheet.create({
     paddingTop: 10,
     margin: 0,
   },
-  eyeButton: { position: 'absolute', right: 20, bottom: 10 },
+  // The eye 20 from the right and 10 from the bottom of the field, in a tap area that reaches above it.
+  eyeButton: {
+    position: 'absolute',
+    right: 20 - (ICON_TAP_AREA - 20) / 2,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    paddingBottom: 10,
+  },
   eye: { width: 20, height: 17 },
   eyeRevealed: { opacity: 0.5 },
 });

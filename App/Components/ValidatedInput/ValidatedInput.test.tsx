@@ -206,10 +206,11 @@ describe('ValidatedInput', () => {
     type('Secret12!');
     expect(field()).toHaveStyle({ fontFamily: Fonts.type.fakePassword, fontSize: 20 });
 
-    fireEvent.press(screen.getByRole('button'));
+    const eye = screen.getByRole('button', { name: 'Afficher le mot de passe' });
+    fireEvent.press(eye);
     expect(field()).toHaveProp('secureTextEntry', false);
     expect(field()).not.toHaveStyle({ fontFamily: Fonts.type.fakePassword });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(eye);
     expect(field()).toHaveProp('secureTextEntry', true);
   });
 

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -19,7 +20,7 @@ import { PasswordEye } from './PasswordEye';
 import {
   holdsDateRule,
   maximumLength,
-  validateText,
+  validateInput,
   withDateSlash,
   type ValidationRule,
 } from './rules';
@@ -48,6 +49,8 @@ export interface ValidatedInputProps {
   editable?: boolean;
   autoCapitalize?: boolean;
   placeholder?: string;
+  /** The field's name for assistive technologies where the placeholder does not say it. */
+  accessibilityLabel?: string;
   firstPwd?: string;
   valid?: boolean;
   loading?: boolean;
@@ -87,6 +90,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
     editable = true,
     autoCapitalize,
     placeholder,
+    accessibilityLabel,
     firstPwd,
     valid,
     loading,
@@ -106,7 +110,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
 
   const validate = (text: string) => {
     if (validationRules === undefined) return;
-    const result = validateText(validationRules, text, {
+    const result = validateInput(validationRules, text, {
       edition: AppConfiguration.APP_BUNDLE,
       email,
       minLength,
@@ -159,15 +163,18 @@ function ValidatedInputField(props: ValidatedInputProps) {
     (hasRuleMessage && !empty) ||
     (showEmptyError === true && empty);
   const error = <Text style={[styles.errorText, errText]}>{errorText}</Text>;
+  // The box around the text field takes its width and place, so the eye sits at its right end; the box never
+  // grows wider than what it stands in (a card, a dialog) even where that is narrower than the field's width.
+  const { width, alignSelf }: TextStyle = StyleSheet.flatten([styles.input, style]);
 
   return (
     <View style={marginContainer}>
       {loading && <ActivityIndicator size="small" color={Colors.red} />}
       {errorOnTop && error}
-      <View style={styles.field}>
+      <View style={[styles.field, { width, alignSelf }]}>
         <TextInput
           ref={field}
-          aria-label={placeholder}
+          aria-label={accessibilityLabel ?? placeholder}
           value={value}
           onChangeText={changeText}
           onFocus={focus}
@@ -195,6 +202,7 @@ function ValidatedInputField(props: ValidatedInputProps) {
             styles.input,
             pass && styles.passwordInput,
             style,
+            styles.fillsField,
             !editable && styles.notEditable,
             drawsDiscs && pass && !revealed && !empty && styles.maskedText,
             redBorder && styles.invalid,

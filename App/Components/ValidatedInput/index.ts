@@ -1,4 +1,4 @@
 export { ValidatedInput } from './ValidatedInput';
 export type { ValidatedInputProps } from './ValidatedInput';
-export { stringRuleResult, validateText } from './rules';
+export { stringRuleResult, validateInput } from './rules';
 export type { RuleFunction, RuleName, RuleResult, ValidationRule } from './rules';

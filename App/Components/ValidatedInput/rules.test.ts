@@ -1,5 +1,5 @@
 import { Localization } from 'App/I18n';
-import { stringRuleResult, validateText, withDateSlash, type RuleContext } from './rules';
+import { stringRuleResult, validateInput, withDateSlash, type RuleContext } from './rules';
 
 const france: RuleContext = { edition: 'fr' };
 const spain: RuleContext = { edition: 'es' };
@@ -109,7 +109,7 @@ describe('named rules', () => {
   });
 });
 
-describe('validateText', () => {
+describe('validateInput', () => {
   const firstPwd = 'Secret12!';
 
   it.each([
@@ -117,15 +117,17 @@ describe('validateText', () => {
     ['a compliant text that differs', 'Other123!', firstPwd, 'check_new_pass'],
     ['a text that breaks both', 'short', firstPwd, 'check_new_pass'],
   ] as const)('shows the last failure for %s', (_case, text, first, key) => {
-    expect(validateText(['password', 'confirmpwd'], text, { ...france, firstPwd: first })).toEqual({
-      valid: false,
-      message: Localization.t(key),
-    });
+    expect(validateInput(['password', 'confirmpwd'], text, { ...france, firstPwd: first })).toEqual(
+      {
+        valid: false,
+        message: Localization.t(key),
+      },
+    );
   });
 
   it('passes when every rule passes, a single rule being a list of one', () => {
-    expect(validateText('email', 'a@b.fr', france)).toEqual({ valid: true, message: undefined });
-    expect(validateText(['password', 'confirmpwd'], firstPwd, { ...france, firstPwd })).toEqual({
+    expect(validateInput('email', 'a@b.fr', france)).toEqual({ valid: true, message: undefined });
+    expect(validateInput(['password', 'confirmpwd'], firstPwd, { ...france, firstPwd })).toEqual({
       valid: true,
       message: undefined,
     });
@@ -134,8 +136,11 @@ describe('validateText', () => {
   it('runs rule functions and keeps the message of the last failing rule, even none', () => {
     const silent = () => ({ passed: false });
     const loud = () => ({ passed: false, errMessage: 'loud' });
-    expect(validateText([loud, silent], 'x', france)).toEqual({ valid: false, message: undefined });
-    expect(validateText([silent, loud, 'email'], 'a@b.fr', france)).toEqual({
+    expect(validateInput([loud, silent], 'x', france)).toEqual({
+      valid: false,
+      message: undefined,
+    });
+    expect(validateInput([silent, loud, 'email'], 'a@b.fr', france)).toEqual({
       valid: false,
       message: 'loud',
     });

@@ -126,7 +126,7 @@ function asRuleList(rules: ValidationRule | readonly ValidationRule[]): readonly
 }
 
 /** Runs every rule in order; the verdict needs them all to pass. */
-export function validateText(
+export function validateInput(
   rules: ValidationRule | readonly ValidationRule[],
   text: string,
   context: RuleContext,

@@ -6,6 +6,10 @@ import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScr
 import { GetContactConseillerScreen } from 'App/Screens/Onboarding/GetContactConseillerScreen/GetContactConseillerScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { BankDetailsScreen } from './BankDetailsScreen/BankDetailsScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen/ChangePasswordScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen/DeleteAccountScreen';
+import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 
 const plain = placeholderScreen();
@@ -15,13 +19,13 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   tabsScreen: PartnerTabs,
   allInfosScreen: plain,
   detailsInfosScreen: plain,
-  bankDetailsScreen: plain,
+  bankDetailsScreen: BankDetailsScreen,
   assistanceScreen: plain,
   questionsScreen: plain,
   answersScreen: plain,
-  myAccountScreen: plain,
-  changePasswordScreen: plain,
-  deleteAccountScreen: plain,
+  myAccountScreen: MyAccountScreen,
+  changePasswordScreen: ChangePasswordScreen,
+  deleteAccountScreen: DeleteAccountScreen,
   sentContactConseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: plain,
   findConseillersScreen: FindConseillersScreen,

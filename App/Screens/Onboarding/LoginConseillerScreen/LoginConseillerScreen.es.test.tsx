@@ -17,3 +17,9 @@ it('asks a Spain-edition agent for his e-mail address and sends it as his identi
     login('conseiller', 'agent.demo@example.com', 'Demo2020!'),
   );
 });
+
+it('names its icon buttons in Spanish', () => {
+  renderScreen(LoginConseillerScreen, 'loginconseillerScreen', { email: '' });
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Mostrar la contraseña' })).toBeTruthy();
+});

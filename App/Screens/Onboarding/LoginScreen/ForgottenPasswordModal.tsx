@@ -37,7 +37,13 @@ export function ForgottenPasswordModal({
     [onCancel],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={Localization.t('forgotten_password')}
+    >
       <View style={styles.modalVeil}>
         <View style={styles.modalCard} {...swipe.panHandlers}>
           <Text accessibilityRole="header" style={styles.modalTitle}>

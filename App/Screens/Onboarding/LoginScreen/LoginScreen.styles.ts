@@ -4,7 +4,8 @@ import { signInFormFragments } from '../common/signInForm.styles';
 
 export const loginStyles = StyleSheet.create({
   ...signInFormFragments,
-  forgotten: { alignSelf: 'flex-end', marginTop: 12 },
+  // The link's line keeps its place in a tap area 12 higher above and below it.
+  forgotten: { alignSelf: 'flex-end', paddingVertical: 12, marginBottom: -12 },
   forgottenText: {
     fontFamily: Fonts.type.latoRegular,
     fontSize: Fonts.size.medium,

@@ -146,4 +146,11 @@ describe('LoginScreen', () => {
       params: { email: ADDRESS },
     });
   });
+
+  it('names its icon buttons: the eye, and the back arrow that closes the screen', () => {
+    const rendered = renderScreen(LoginScreen, 'loginScreen', { email: ADDRESS });
+    expect(screen.getByRole('button', { name: 'Afficher le mot de passe' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(rendered.topRoute().key).not.toBe(rendered.route.key);
+  });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { CodeInput } from 'App/Components/CodeInput';
 import { KeyboardAwareScrollView } from 'App/Components/ScreenFrame/KeyboardAwareScrollView';
-import { ValidatedInput, validateText } from 'App/Components/ValidatedInput';
+import { ValidatedInput, validateInput } from 'App/Components/ValidatedInput';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
@@ -28,7 +28,7 @@ const CODE_LENGTH = 6;
 
 // A link may carry anything as its address: only a well-formed one is sent a key.
 const isWellFormedEmail = (text: string) =>
-  validateText('email', text, { edition: AppConfiguration.APP_BUNDLE, email: true }).valid;
+  validateInput('email', text, { edition: AppConfiguration.APP_BUNDLE, email: true }).valid;
 
 /** A new password with an e-mailed key: to reset a forgotten one, or to activate an account. */
 export function ResetPasswordScreen({ navigation }: RootScreenProps<'resetPasswordScreen'>) {

@@ -14,7 +14,7 @@ import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { keyValueStore } from 'App/Platform/KeyValueStore';
-import { Images } from 'App/Theme';
+import { Images, Metrics } from 'App/Theme';
 import { WALKTHROUGH_SEEN_KEY } from '../storedKeys';
 import { canSkip, LAST_STEP, mainButtonKey, SLIDES, type WalkthroughSlide } from './slides';
 import { walkthroughStyles as styles } from './WalkthroughScreen.styles';
@@ -22,7 +22,7 @@ import { walkthroughStyles as styles } from './WalkthroughScreen.styles';
 const slideKey = (slide: WalkthroughSlide) => slide.key;
 
 export function WalkthroughScreen({ navigation }: RootScreenProps<'walkthroughScreen'>) {
-  const { width } = useWindowDimensions();
+  const width = Metrics.appWidthIn(useWindowDimensions().width);
   const [currentStep, setCurrentStep] = useState(0);
   const pager = useRef<FlatList<WalkthroughSlide>>(null);
 
@@ -76,6 +76,8 @@ export function WalkthroughScreen({ navigation }: RootScreenProps<'walkthroughSc
         renderItem={renderSlide}
         horizontal
         pagingEnabled
+        // Keyboards can move the slides too.
+        focusable
         showsHorizontalScrollIndicator={false}
         getItemLayout={slideLayout}
         scrollEventThrottle={32}

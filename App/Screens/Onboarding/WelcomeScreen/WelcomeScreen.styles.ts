@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from 'App/Theme';
 export const welcomeStyles = StyleSheet.create({
   background: { flex: 1 },
   veil: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.orange, opacity: 0.6 },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
+  content: { flexGrow: 1, alignItems: 'center' },
   agentLink: { alignSelf: 'flex-end', marginTop: 35, marginRight: 15 },
   logo: { width: Metrics.images.logo, height: 70, marginTop: 20, resizeMode: 'contain' },
   title: {
@@ -22,6 +22,7 @@ export const welcomeStyles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 25,
+    marginBottom: 16,
   },
   heading: {
     fontFamily: Fonts.type.ralewaySemiBold,
@@ -31,7 +32,16 @@ export const welcomeStyles = StyleSheet.create({
     marginBottom: 20,
   },
   button: { width: '100%', marginTop: 25 },
-  version: { position: 'absolute', right: 10, bottom: 10 },
+  // The bottom right corner of the screen, or under the card; the text 10 from the edges, in a 44 high tap area.
+  version: {
+    alignSelf: 'flex-end',
+    marginTop: 'auto',
+    minHeight: 44,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
   versionText: {
     fontFamily: Fonts.type.latoRegular,
     fontSize: Fonts.size.small,

@@ -135,12 +135,17 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
             isLoading={requests.searchingExistingAccount || requests.searchingAgent}
           />
         </View>
+        {/* At the end of the content: on a short window it follows the card instead of covering it. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.version}
+          onPress={() => setShowVersion((shown) => !shown)}
+        >
+          <Text style={styles.versionText}>
+            {showVersion ? tools.getVersion() : tools.getBuildVersion()}
+          </Text>
+        </TouchableOpacity>
       </KeyboardAwareScrollView>
-      <TouchableOpacity style={styles.version} onPress={() => setShowVersion((shown) => !shown)}>
-        <Text style={styles.versionText}>
-          {showVersion ? tools.getVersion() : tools.getBuildVersion()}
-        </Text>
-      </TouchableOpacity>
     </ImageBackground>
   );
 }

@@ -1,32 +1,52 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from 'App/Theme';
 
+const isIphoneX = Metrics.isIphoneX();
+const LOGO_TOP = isIphoneX ? 85 : 65;
+const LOGO_HEIGHT = 40;
+
 export const stretchyHeaderStyles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.mainBackground },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', resizeMode: 'cover' },
+  // The title at the bottom, never higher than just under the logo.
+  header: {
+    justifyContent: 'flex-end',
+    paddingTop: LOGO_TOP + LOGO_HEIGHT + 10,
+    paddingBottom: 18,
+    paddingHorizontal: 20,
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: '100%',
+    resizeMode: 'cover',
+  },
   topRow: {
+    position: 'absolute',
+    top: isIphoneX ? 45 : 25,
+    left: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: Metrics.isIphoneX() ? 45 : 25,
     paddingHorizontal: 15,
   },
-  back: { padding: 6 },
-  backArrow: { width: 20, height: 20, resizeMode: 'contain' },
+  // A 44×44 tap area around the arrow, which keeps its place and the row's height.
+  back: { marginLeft: -6, marginVertical: -6 },
+  backArrow: { width: 20, height: 20 },
   darkTint: { tintColor: Colors.dark },
   logo: {
     position: 'absolute',
     alignSelf: 'center',
-    top: Metrics.isIphoneX() ? 85 : 65,
+    top: LOGO_TOP,
     width: 120,
-    height: 40,
+    height: LOGO_HEIGHT,
     resizeMode: 'contain',
   },
   title: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 18,
+    position: 'relative',
     fontFamily: Fonts.type.ralewayBold,
     fontSize: Fonts.size.h4,
     color: Colors.white,

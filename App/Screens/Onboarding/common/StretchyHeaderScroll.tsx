@@ -4,12 +4,13 @@ import {
   Image,
   Keyboard,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
 } from 'react-native';
+import { IconButton } from 'App/Components/IconButton';
 import { useKeyboardLift } from 'App/Components/ScreenFrame/useKeyboardLift';
+import { iconName } from 'App/I18n';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Images } from 'App/Theme';
 import { stretchyHeaderStyles as styles } from './StretchyHeaderScroll.styles';
@@ -57,14 +58,15 @@ export function StretchyHeaderScroll({
   // Built once per height, so that typing in a field does not rebuild the animation.
   const header = useMemo(() => {
     const pulled = { inputRange: [-height, 0], extrapolateRight: 'clamp' as const };
-    const box = { height };
+    // At least the given height; taller when the title needs more lines than the height leaves room for.
+    const box = [styles.header, { minHeight: height }];
     const stretch = {
       transform: [
         { translateY: scrollY.interpolate({ ...pulled, outputRange: [-height / 2, 0] }) },
         { scale: scrollY.interpolate({ ...pulled, outputRange: [2, 1] }) },
       ],
     };
-    return { box, picture: [styles.picture, box, stretch] };
+    return { box, picture: [styles.picture, stretch] };
   }, [scrollY, height]);
   return (
     <Animated.ScrollView
@@ -80,17 +82,16 @@ export function StretchyHeaderScroll({
       <View style={header.box}>
         <Animated.Image source={image} style={header.picture} />
         <View style={styles.topRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="back"
+          <IconButton
+            icon={Images.headerLogin.arrowBack}
+            iconSize={styles.backArrow}
+            iconStyle={lightPicture && styles.darkTint}
+            label={iconName('back')}
             onPress={onBack}
             style={styles.back}
-          >
-            <Image
-              source={Images.headerLogin.arrowBack}
-              style={[styles.backArrow, lightPicture && styles.darkTint]}
-            />
-          </TouchableOpacity>
+            activeOpacity={0.2}
+            testID="back"
+          />
           {link}
         </View>
         <Image source={logo} style={styles.logo} />

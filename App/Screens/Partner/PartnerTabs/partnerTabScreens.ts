@@ -8,9 +8,14 @@ import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
-import { tabsPlaceholder } from 'App/Screens/Placeholders/TabsPlaceholder';
+import { BankDetailsScreen } from '../BankDetailsScreen/BankDetailsScreen';
+import { ChangePasswordScreen } from '../ChangePasswordScreen/ChangePasswordScreen';
+import { DeleteAccountScreen } from '../DeleteAccountScreen/DeleteAccountScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { MyAccountScreen } from '../MyAccountScreen/MyAccountScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
+import { ParamNotifsScreen } from '../ParamNotifsScreen/ParamNotifsScreen';
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 
 type TabScreen = ComponentType<ScreenProps<never, PartnerTabsParamList>>;
 
@@ -33,8 +38,6 @@ const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: 
 const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
 
-// The profile menu holds the sign-out; until it is built, its stand-in offers it.
-const profileMenu = tabsPlaceholder('profileScreen');
 const aboutPage = placeholderScreen(
   AppConfiguration.APP_BUNDLE === 'fr' ? 'relvioScreen' : 'relvioScreenEs',
 );
@@ -86,12 +89,12 @@ const partnerTabs: readonly PartnerTab[] = [
   {
     name: 'profile',
     routes: {
-      profileScreen: screen(profileMenu),
+      profileScreen: screen(ProfileScreen),
       notificationsScreen: screen(NotificationsScreen),
       detailsInfosScreen: screen(plain),
       myConseillerScreen: screen(plain),
-      myAccountScreen: screen(plain),
-      deleteAccountScreen: screen(plain),
+      myAccountScreen: screen(MyAccountScreen),
+      deleteAccountScreen: screen(DeleteAccountScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
       findConseillersScreen: screen(wayIn.findconseillersScreen),
       findconseillerScreen: screen(wayIn.findconseillerScreen),
@@ -100,21 +103,21 @@ const partnerTabs: readonly PartnerTab[] = [
       nocodeScreen: screen(wayIn.nocodeScreen),
       signupScreen: screen(wayIn.signupScreen),
       followingsignupScreen: screen(wayIn.followingsignupScreen),
-      changePasswordScreen: screen(plain),
-      paramNotifsScreen: screen(plain),
+      changePasswordScreen: screen(ChangePasswordScreen),
+      paramNotifsScreen: screen(ParamNotifsScreen),
       assistanceScreen: screen(plain),
       questionsScreen: screen(plain),
       answersScreen: screen(plain),
       becomeConseiller: screen(plain),
       inShortConseiller: screen(plain),
-      bankDetailsScreen: screen(plain),
+      bankDetailsScreen: screen(BankDetailsScreen),
       sentContactConseillerScreen: confirmation,
       loginScreen: screen(LoginScreen),
     },
   },
   { name: 'allInfosScreen', screen: plain },
   { name: 'detailsInfosScreen', screen: plain },
-  { name: 'bankDetailsScreen', screen: plain },
+  { name: 'bankDetailsScreen', screen: BankDetailsScreen },
 ];
 
 const entriesOf = (tab: PartnerTab) => Object.entries(tab.routes ?? {}) as [string, TabRoute][];

@@ -1,0 +1,3 @@
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { ICON_TAP_AREA } from './IconButton.styles';

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { tableHandlers as mockHandlers } from '../../App/Services/Api/Mock/handlers';
+import type { RouteParamsRecord } from '../../App/Navigation/navigationState';
+import type { RootRouteName } from '../../App/Navigation/routes';
+
+type ScreensWindow = Window & {
+  relvioScreens: { open(routeName: RootRouteName, params?: RouteParamsRecord): void };
+};
+
+/** On the screens page only: opens a new copy of a route, as the screen that leads there would. */
+export async function openScreen(
+  page: Page,
+  routeName: RootRouteName,
+  params?: RouteParamsRecord,
+): Promise<void> {
+  await page.evaluate(
+    ([route, values]) => (window as unknown as ScreensWindow).relvioScreens.open(route, values),
+    [routeName, params] as const,
+  );
+}
+
+const crossOrigin = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+};
+
+/**
+ * Opens the screens page again, with what it stored kept and its clients on the network, where every request
+ * is refused as by a server that takes no connection; but a request to one of the `answered` paths (as the
+ * mock's handlers write them) gets the mock's answer.
+ */
+export async function reopenWithRefusingServer(
+  page: Page,
+  baseURL: string,
+  answered: readonly string[] = [],
+): Promise<void> {
+  const { origin } = new URL(baseURL);
+  await page.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const request = route.request();
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'OPTIONS' && answered.includes(path)) {
+        await route.fulfill({ status: 204, headers: crossOrigin });
+        return;
+      }
+      const handler = mockHandlers.find(
+        (candidate) =>
+          answered.includes(candidate.url) &&
+          candidate.url === path &&
+          candidate.method === request.method(),
+      );
+      if (!handler) {
+        await route.abort('connectionrefused');
+        return;
+      }
+      await route.fulfill({ status: handler.status, headers: crossOrigin, json: handler.body });
+    },
+  );
+  await page.goto('/?server=refusing');
+}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { animationDriver } from 'App/Platform/AnimationDriver';
+import { useDragClickGuard } from './dragClickGuard';
 import { dragPosition, isSidewaysDrag, settlePosition } from './swipeRules';
 
 export interface SwipeableRowProps {
@@ -41,6 +42,8 @@ export function SwipeableRow({
   const width = useRef(0);
   const resting = useRef(0);
   const [uncovered, setUncovered] = useState(false);
+  const rowRef = useRef<View>(null);
+  const clickGuard = useDragClickGuard(rowRef);
 
   const settle = useRef((target: number) => {
     resting.current = target;
@@ -65,18 +68,23 @@ export function SwipeableRow({
         },
         onPanResponderMove: (_event, gesture) =>
           position.setValue(dragPosition(resting.current, gesture.dx, width.current)),
-        onPanResponderRelease: (_event, gesture) =>
+        onPanResponderRelease: (_event, gesture) => {
+          clickGuard.dragEnded();
           settle(
             settlePosition(
               dragPosition(resting.current, gesture.dx, width.current),
               gesture.vx,
               width.current,
             ),
-          ),
-        onPanResponderTerminate: () => settle(resting.current),
+          );
+        },
+        onPanResponderTerminate: () => {
+          clickGuard.dragEnded();
+          settle(resting.current);
+        },
         onPanResponderTerminationRequest: () => false,
       }),
-    [position, settle],
+    [position, settle, clickGuard],
   );
 
   const firstValue = useRef(closeWhen);
@@ -91,6 +99,7 @@ export function SwipeableRow({
 
   return (
     <View
+      ref={rowRef}
       style={styles.row}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

@@ -36,8 +36,10 @@ export const agentHeaderStyles = StyleSheet.create({
     height: LOGO_HEIGHT,
     resizeMode: 'contain',
   },
-  titleBlock: { position: 'absolute', right: 2 * HEADER_BUTTON_SIZE + EDGE },
+  titleBlock: { position: 'absolute', right: 15 },
+  // Once slid up, the title stands beside the bell and the gear.
   title: {
+    marginRight: 2 * HEADER_BUTTON_SIZE + EDGE - 15,
     fontFamily: Fonts.type.ralewaySemiBold,
     fontSize: 24,
     lineHeight: 30,

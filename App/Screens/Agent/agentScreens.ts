@@ -2,6 +2,7 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
+import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 
@@ -20,6 +21,7 @@ export function createAgentScreens(
       france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
     ),
     partnersScreen: PartnersScreen as ScreenComponent,
-    presentationScreen: plain,
+    // The Spain stack does not register it.
+    presentationScreen: france ? (RootPresentationScreen as ScreenComponent) : plain,
   };
 }

@@ -3,6 +3,11 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ListContactsScreen } from '../../community/ListContactsScreen/ListContactsScreen';
+import { PresentationScreen } from '../../community/PresentationScreen/PresentationScreen';
+import { PresentationScreenEs } from '../../community/PresentationScreen/PresentationScreenEs';
+import { SeeMoreScreen, SeeMoreScreenEs } from '../../community/SeeMoreScreen/SeeMoreScreen';
+import { SendInvitScreen } from '../../community/SendInvitScreen/SendInvitScreen';
 import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
 import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/AnimateCommunityScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
@@ -81,10 +86,10 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
   allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
-  presentationScreen: withHeader(),
-  seeMoreScreen: plain,
-  sendInvitScreen: plain,
-  listContactsScreen: plain,
+  presentationScreen: PresentationScreen as ScreenComponent,
+  seeMoreScreen: SeeMoreScreen as ScreenComponent,
+  sendInvitScreen: SendInvitScreen as ScreenComponent,
+  listContactsScreen: ListContactsScreen as ScreenComponent,
   partnersScreen: PartnersScreen as ScreenComponent,
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: plain,
@@ -180,8 +185,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
-  presentationScreen: withHeader('presentationScreenEs'),
-  seeMoreScreen: placeholderScreen('seeMoreScreenEs'),
+  presentationScreen: PresentationScreenEs as ScreenComponent,
+  seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: withHeader('infosScreenEs'),
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: plain,

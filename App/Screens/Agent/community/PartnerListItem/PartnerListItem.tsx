@@ -93,6 +93,7 @@ function PartnerListItemRow({
           disabled={archived}
           onPress={onCheckboxPress}
           style={styles.checkbox}
+          accessibilityLabel={fullName}
         />
       ) : null}
       <TouchableOpacity

@@ -171,6 +171,7 @@ export function PartnersFilterModal({
                   isChecked={ticked.has(filter.id)}
                   onPress={() => flip(filter.id)}
                   style={styles.checkbox}
+                  accessibilityLabel={filter.title}
                 />
               </View>
             ))}

@@ -44,10 +44,22 @@ export async function shownPartners(list: Locator): Promise<string[]> {
   const rows = list.locator('[data-testid^="partner-row-"]');
   const names: string[] = [];
   for (const row of await rows.all()) {
-    const name = await row.getByRole('button').nth(1).getAttribute('aria-label');
-    if (name) names.push(name);
+    // The first button, the profile icon, is named after the partner alone.
+    const name = await row.getByRole('button').first().getAttribute('aria-label');
+    if (name) names.push(name.slice(name.indexOf(' : ') + 3));
   }
   return names;
+}
+
+/** Scrolls the list back to its top, where a tap that brought a row into view had left it. */
+export async function scrollPartnersToTop(list: Locator): Promise<void> {
+  await list.getByTestId('partners-page').evaluate((page) => {
+    for (const box of page.querySelectorAll('*')) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
+        box.scrollTop = 0;
+      }
+    }
+  });
 }
 
 /** A themed text as the templates of the edition write it, signed by the mock's agent. */

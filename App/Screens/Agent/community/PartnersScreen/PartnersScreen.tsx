@@ -36,7 +36,6 @@ import {
   NoPartnersBlock,
   PartnersIntro,
   PartnersSearchRow,
-  SEND_BAR_HEIGHT,
   partnersListStyles as listStyles,
   searchEntries,
   searchPartners,
@@ -171,8 +170,6 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
     [isMultipleSelection, selectedUuids, onAddPrescriber, sendMessage, navigation],
   );
 
-  const footerHeight = keyboardHeight + (isMultipleSelection ? SEND_BAR_HEIGHT : 0);
-
   return (
     <View style={styles.screen}>
       <AgentHeaderPage
@@ -195,7 +192,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ListFooterComponent={<View style={{ height: keyboardHeight }} />}
       >
         <PartnersIntro />
         <PartnersSearchRow search={search} onSearch={setSearch}>
@@ -224,7 +221,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
         ) : null}
       </AgentHeaderPage>
       {isMultipleSelection ? (
-        <View style={listStyles.sendBar} pointerEvents="box-none">
+        <View style={listStyles.sendBar}>
           <Button
             text={TEXTS.send}
             onPress={startFlow}

@@ -73,7 +73,8 @@ it('changes its list only when a partners read ends, not when it comes back to t
   expect(shownRows()).toEqual(['maria']);
   // A list stored without a read under way is not one that ends.
   act(() => void view.store.store.dispatch(getPrescribersSuccess([JUAN])));
-  await press('María Ruiz');
+  fireEvent.press(screen.getByText('María'));
+  await settle();
   expect(view.topRoute().routeName).toBe('partnerDetailsScreen');
   view.returnToScreen();
   await settle();

@@ -51,7 +51,8 @@ export function FormerTabStage() {
     currentRoute: () => holder,
   });
   return (
-    <View style={styles.stage} testID={name}>
+    // Drawn over the whole app, as a dialog is.
+    <View style={styles.stage} testID={name} role="dialog" aria-modal aria-label={name}>
       <TabNavigator key={name} router={router} screens={screens} navigation={navigation} />
     </View>
   );

@@ -142,7 +142,12 @@ function CommunityMode({ item, isLast, changed, onPress }: CommunityModeProps) {
   const flip = () => changed(!item.select);
   return (
     <View style={[styles.row, !isLast && styles.separator]}>
-      <Checkbox isChecked={item.select} onPress={flip} style={styles.checkbox} />
+      <Checkbox
+        isChecked={item.select}
+        onPress={flip}
+        style={styles.checkbox}
+        accessibilityLabel={[name.first, name.last].filter(Boolean).join(' ')}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={Localization.t('more_details')}

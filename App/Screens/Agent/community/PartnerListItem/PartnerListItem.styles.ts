@@ -60,4 +60,5 @@ export const partnerListItemStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconPicture: { width: 36, height: 36, resizeMode: 'contain' },
+  pressed: { opacity: 0.7 },
 });

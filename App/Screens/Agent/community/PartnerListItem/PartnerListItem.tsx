@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { Checkbox } from 'App/Components/Checkbox';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
@@ -24,6 +32,11 @@ export interface PartnerListItemProps {
   readonly sendMessage?: (partner: PartnerRecord) => void;
   readonly navigation: AgentSharedNavigation;
 }
+
+// Pressables rather than touchables: a long list mounts many rows, and these animate nothing.
+const dimmedWhenPressed =
+  (style: StyleProp<ViewStyle>, inert = false) =>
+  ({ pressed }: PressableStateCallbackType) => [style, pressed && !inert && styles.pressed];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -97,15 +110,14 @@ function PartnerListItemRow({
           accessibilityLabel={fullName}
         />
       ) : null}
-      <TouchableOpacity
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${Localization.t('more_details')} : ${fullName}`}
-        activeOpacity={0.7}
         onPress={openDetails}
-        style={styles.profileButton}
+        style={dimmedWhenPressed(styles.profileButton)}
       >
         <Image source={Images.es.partners.profile} style={styles.profilePicture} />
-      </TouchableOpacity>
+      </Pressable>
       <View style={styles.texts}>
         {/* The profile icon and the checkbox do the same for assistive technologies. */}
         <Pressable onPress={pressBody} style={styles.body} accessible={false} focusable={false}>
@@ -127,16 +139,15 @@ function PartnerListItemRow({
             source={summary.inProgress > 0 ? Images.es.partners.infos : Images.es.partners.no_infos}
             style={styles.inProgressPicture}
           />
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="link"
-            activeOpacity={0.7}
             onPress={openInfos}
-            style={styles.inProgressLink}
+            style={dimmedWhenPressed(styles.inProgressLink)}
           >
             <Text style={[styles.inProgressText, summary.inProgress > 0 && styles.inProgressSome]}>
               {inProgressText(summary.inProgress)}
             </Text>
-          </TouchableOpacity>
+          </Pressable>
         </View>
         {lastDate !== null ? (
           <Pressable
@@ -152,26 +163,24 @@ function PartnerListItemRow({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${Localization.t('call')} : ${fullName}`}
           aria-disabled={buttonDisabled}
-          activeOpacity={buttonDisabled ? 1 : 0.7}
           onPress={call}
-          style={styles.iconButton}
+          style={dimmedWhenPressed(styles.iconButton, buttonDisabled)}
         >
           <Image source={pictures.call} style={styles.iconPicture} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Pressable>
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${Localization.t(spain ? 'whatsapp' : 'send_sms')} : ${fullName}`}
           aria-disabled={buttonDisabled}
-          activeOpacity={buttonDisabled ? 1 : 0.7}
           onPress={message}
-          style={styles.iconButton}
+          style={dimmedWhenPressed(styles.iconButton, buttonDisabled)}
         >
           <Image source={pictures.message} style={styles.iconPicture} />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -108,7 +108,9 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
     () => searchEntries(sortedPrescribers, FRANCE_SEARCH),
     [sortedPrescribers],
   );
-  const rows = useMemo(() => searchPartners(entries, search), [entries, search]);
+  // The field takes each key at once; the rows follow when the phone has the time.
+  const shownSearch = useDeferredValue(search);
+  const rows = useMemo(() => searchPartners(entries, shownSearch), [entries, shownSearch]);
   const selectedUuids = useMemo(
     () => new Set(selectedPrescribers.map(keyOf)),
     [selectedPrescribers],

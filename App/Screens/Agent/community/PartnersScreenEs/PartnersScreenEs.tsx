@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Localization } from 'App/I18n';
@@ -67,7 +67,9 @@ export function PartnersScreenEs({ navigation }: ScreenProps<OpenParams, AgentTa
     () => searchEntries(sortedPrescribers, SPAIN_SEARCH),
     [sortedPrescribers],
   );
-  const rows = useMemo(() => searchPartners(entries, search), [entries, search]);
+  // The field takes each key at once; the rows follow when the phone has the time.
+  const shownSearch = useDeferredValue(search);
+  const rows = useMemo(() => searchPartners(entries, shownSearch), [entries, shownSearch]);
 
   const flow = useThemedMessageFlow({
     menu: themeMenus.spain,

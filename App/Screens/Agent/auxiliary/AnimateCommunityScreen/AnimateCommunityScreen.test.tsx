@@ -143,3 +143,13 @@ it('opens the partner page with the partner and his selection mark', async () =>
     params: { infos: { ...ZOLA, select: true } },
   });
 });
+
+it('sends nothing when a new read took the ticked partners away while the sheets showed', async () => {
+  const view = await openList();
+  tick('Zoé');
+  await press('Animer');
+  act(() => void view.store.store.dispatch(getPrescribersSuccess([ELIE])));
+  await press('Message personnalisé');
+  expect(services.opener.opened).toEqual([]);
+  expect(smsEvents()).toEqual([]);
+});

@@ -104,6 +104,8 @@ export function AnimateCommunityScreen({ navigation }: ScreenProps<undefined, Ag
   const flow = useThemedMessageFlow({
     menu: themeMenus.formerList,
     texts: SHEET_TEXTS,
+    // A read of the partners may have taken the last ticked one away while the sheets showed.
+    hasRecipients: () => chosen.current.length > 0,
     handOver: (text) =>
       openLink(
         smsLink(

@@ -45,6 +45,8 @@ export interface ThemedMessageFlowOptions {
   readonly texts?: ThemedSheetTexts;
   /** Hands the written text (as the templates give it) to the screen's messaging app. */
   readonly handOver: (text: string) => void | Promise<unknown>;
+  /** Whether there is still someone to write to once the sheets are answered; yes unless given. */
+  readonly hasRecipients?: () => boolean;
 }
 
 export interface ThemedMessageFlow {
@@ -66,6 +68,7 @@ export function useThemedMessageFlow({
   menu,
   texts,
   handOver,
+  hasRecipients = () => true,
 }: ThemedMessageFlowOptions): ThemedMessageFlow {
   const profile = useSelector(selectAgentProfile);
   const [sheet, setSheet] = useState<Sheet>('none');
@@ -75,6 +78,7 @@ export function useThemedMessageFlow({
   const start = useCallback(() => setSheet('theme'), []);
 
   const send = async (theme: MessageTheme, kind: MessageType) => {
+    if (!hasRecipients()) return;
     const text = await themedMessageText(profile, theme, kind);
     if (text === null) {
       toast.show(Localization.t('error_occured_retry'));

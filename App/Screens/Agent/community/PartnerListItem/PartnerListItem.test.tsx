@@ -97,6 +97,7 @@ describe('what the row tells', () => {
     });
     expect(screen.getByText("Cette personne n'est plus ton partenaire")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Lucie'));
     expect(onCheckboxPress).not.toHaveBeenCalled();
   });
 });

@@ -85,8 +85,9 @@ function PartnerListItemRow({
       summary.lastInfo ? { conseiller: item, lastInfo: summary.lastInfo } : { conseiller: item },
     );
   const pressBody = () => {
-    if (isSelectable) onCheckboxPress?.();
-    else openDetails();
+    if (!isSelectable) openDetails();
+    // Someone who has left cannot be ticked, by his box or by his row.
+    else if (!archived) onCheckboxPress?.();
   };
   const openInfos = () => navigation.navigate('allInfosConseillerScreen', { preFilter: fullName });
   const call = () => {

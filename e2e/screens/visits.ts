@@ -15,8 +15,20 @@
  * A dialog or banner that the visit opens may cover the screen below it; nothing else may.
  */
 import { expect, test, type Page } from '@playwright/test';
+import { partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
+import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { closeVideoBanner, declineTour, tabButton } from '../steps/partner';
+import {
+  fillInfo,
+  goToInfosTab,
+  nextScreen,
+  openAllInfos,
+  openFirstInfo,
+  openGiveInfo,
+  sendButton,
+} from '../steps/partnerInfos';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
@@ -48,6 +60,81 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
   await welcome.getByPlaceholder(text(edition, 'placeholder_email')).fill(EXAMPLE_PARTNER_EMAIL);
   await welcome.getByRole('button', { name: text(edition, 'keep_on') }).click();
   await expectScreen(page, 'loginScreen');
+}
+
+/** The partner's home with the tour's offer and the France banner put away. */
+/** The screen below has gone once the one opened over it has slid fully in. */
+async function slidOver(page: Page, below: string): Promise<void> {
+  await expect(screenOf(page, below)).toBeHidden();
+}
+
+async function toPartnerHome(page: Page, edition: Edition): Promise<void> {
+  await declineTour(page, edition);
+  await closeVideoBanner(page, edition);
+}
+
+async function toMyAgent(page: Page, edition: Edition): Promise<void> {
+  await toPartnerHome(page, edition);
+  await screenOf(page, 'homeScreen')
+    .getByText(`${partnerAgent.first_name} ${partnerAgent.last_name}`, { exact: true })
+    .click();
+  await expectScreen(page, 'myConseillerScreen');
+  await slidOver(page, 'homeScreen');
+}
+
+async function toAboutPage(page: Page, edition: Edition): Promise<void> {
+  await toPartnerHome(page, edition);
+  await tabButton(page, edition, 'tab_about').click();
+  await expectScreen(page, 'relvioScreen');
+  // The testimonials start by fading the first one out: the check looks once the second is in full view.
+  const slides = screenOf(page, 'relvioScreen').getByTestId('fading-slides');
+  const first = await slides.textContent();
+  await expect(slides).not.toHaveText(first ?? '');
+  await expect(slides).toHaveCSS('opacity', '1');
+}
+
+/** A row of the profile menu, from the partner's home. */
+async function fromProfileMenu(
+  page: Page,
+  edition: Edition,
+  row: 'help_faq' | 'become_agent',
+  screen: string,
+): Promise<void> {
+  await toPartnerHome(page, edition);
+  await tabButton(page, edition, 'tab_profile').click();
+  await expectScreen(page, 'profileScreen');
+  await screenOf(page, 'profileScreen')
+    .getByRole('button', { name: text(edition, row) })
+    .click();
+  await expectScreen(page, screen);
+  await slidOver(page, 'profileScreen');
+}
+
+const toHelp = (page: Page, edition: Edition) =>
+  fromProfileMenu(page, edition, 'help_faq', 'assistanceScreen');
+
+async function toShortRead(
+  page: Page,
+  edition: Edition,
+  card: 'become_agent_question_1' | 'become_agent_question_2',
+): Promise<void> {
+  await fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller');
+  await screenOf(page, 'becomeConseiller')
+    .getByRole('button', { name: text(edition, card) })
+    .click();
+  await expectScreen(page, 'inShortConseiller');
+  await slidOver(page, 'becomeConseiller');
+}
+
+async function toHelpQuestions(page: Page, edition: Edition): Promise<void> {
+  await toHelp(page, edition);
+  await screenOf(page, 'assistanceScreen')
+    .getByRole('button', { name: text(edition, 'faq_title_handle_profits') })
+    .click();
+  await expect(
+    screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question),
+  ).toBeVisible();
+  await slidOver(page, 'assistanceScreen');
 }
 
 export const screenVisits: readonly ScreenVisit[] = [
@@ -117,7 +204,169 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
+  {
+    name: 'partner-infos',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await goToInfosTab(page, edition);
+    },
+  },
+  {
+    name: 'partner-infos-gains-unfolded',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const overview = await goToInfosTab(page, edition);
+      const fold = overview.getByRole('button', { name: text(edition, 'my_profits'), exact: true });
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'partner-give-info',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openGiveInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-give-info-bad-email',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      await fillInfo(form, edition, { seller: true, lastName: 'Martin', phone: '612345678' });
+      await form.getByText(text(edition, 'additional_info')).click();
+      await form.getByPlaceholder(text(edition, 'placeholder_email_seller')).fill('martin@');
+      await expect(form.getByText(text(edition, 'check_email'))).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-sent',
+    screen: 'sentContactConseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      const phone = edition === 'fr' ? '639980210' : '612345678';
+      await fillInfo(form, edition, { seller: false, lastName: 'Durand', phone });
+      await sendButton(form, edition).click();
+      await nextScreen(page, 'sentContactConseillerScreen');
+    },
+  },
+  {
+    name: 'partner-all-infos',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openAllInfos(page, edition);
+    },
+  },
+  {
+    name: 'partner-all-infos-archive',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const list = await openAllInfos(page, edition);
+      await list.getByRole('tab', { name: text(edition, 'archived') }).click();
+      await expect(list.getByRole('button', { name: '2019', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-details',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openFirstInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-step-popup',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      const title = text(edition, 'info_step_popup_agent_title_sent');
+      await details.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-edit-info-delete',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      await details.getByRole('button', { name: text(edition, 'edit_the_info') }).click();
+      const form = await nextScreen(page, 'giveInfoScreen');
+      await form.getByRole('button', { name: text(edition, 'delete_info') }).click();
+      await expect(page.getByText(text(edition, 'delete_info_confirm_body'))).toBeVisible();
+    },
+  },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  { name: 'partner-my-agent', screen: 'myConseillerScreen', from: 'partner', reach: toMyAgent },
+  {
+    name: 'partner-my-agent-send-mode',
+    screen: 'myConseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toMyAgent(page, edition);
+      await screenOf(page, 'myConseillerScreen')
+        .getByRole('button', { name: text(edition, 'share') })
+        .click();
+      await expect(page.getByText(text(edition, 'send_type_choice'))).toBeVisible();
+    },
+  },
+  { name: 'partner-about', screen: 'relvioScreen', from: 'partner', reach: toAboutPage },
+  {
+    name: 'partner-all-videos',
+    screen: 'allVideosScreen',
+    from: 'partner',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await toAboutPage(page, edition);
+      await screenOf(page, 'relvioScreen')
+        .getByRole('link', { name: text(edition, 'all_videos') })
+        .click();
+      await slidOver(page, 'relvioScreen');
+    },
+  },
+  { name: 'partner-help', screen: 'assistanceScreen', from: 'partner', reach: toHelp },
+  {
+    name: 'partner-help-questions',
+    screen: 'questionsScreen',
+    from: 'partner',
+    reach: toHelpQuestions,
+  },
+  {
+    name: 'partner-help-answer',
+    screen: 'answersScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toHelpQuestions(page, edition);
+      await screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question).click();
+      await slidOver(page, 'questionsScreen');
+    },
+  },
+  {
+    name: 'partner-become-agent',
+    screen: 'becomeConseiller',
+    from: 'partner',
+    reach: (page, edition) => fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller'),
+  },
+  {
+    name: 'partner-in-short-job',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_1'),
+  },
+  {
+    name: 'partner-in-short-assets',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_2'),
+  },
   {
     name: 'agent-partners',
     screen: 'partnersScreen',

@@ -37,6 +37,8 @@ import { installPushMessaging } from '../PushMessaging';
 import { createMemoryPushMessaging } from '../PushMessaging/PushMessaging.memory';
 import { installGeolocation } from '../Geolocation';
 import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
+import { installMailComposer } from '../MailComposer';
+import { createMemoryMailComposer } from '../MailComposer/MailComposer.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 import { installToast } from '../Toast';
@@ -64,4 +66,5 @@ beforeEach(() => {
   installPushMessaging(createMemoryPushMessaging());
   installToast(createMemoryToast());
   installGeolocation(createMemoryGeolocation());
+  installMailComposer(createMemoryMailComposer());
 });

@@ -7,15 +7,27 @@ import { createTabRouter, type TabConfig } from 'App/Navigation/tabs/tabRouter';
 import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AllVideosScreen } from '../AllVideosScreen/AllVideosScreen';
+import { AnswersScreen } from '../AnswersScreen/AnswersScreen';
+import { AssistanceScreen } from '../AssistanceScreen/AssistanceScreen';
 import { BankDetailsScreen } from '../BankDetailsScreen/BankDetailsScreen';
+import { BecomeConseiller } from '../BecomeConseiller/BecomeConseiller';
 import { ChangePasswordScreen } from '../ChangePasswordScreen/ChangePasswordScreen';
 import { DeleteAccountScreen } from '../DeleteAccountScreen/DeleteAccountScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { InShortConseiller } from '../InShortConseiller/InShortConseiller';
 import { MyAccountScreen } from '../MyAccountScreen/MyAccountScreen';
+import { MyConseillerScreen } from '../MyConseillerScreen/MyConseillerScreen';
+import { AllInfosScreen } from '../AllInfosScreen/AllInfosScreen';
+import { DetailsInfosScreen } from '../DetailsInfosScreen/DetailsInfosScreen';
+import { GiveInfoScreen } from '../GiveInfoScreen/GiveInfoScreen';
+import { InformationsScreen } from '../InformationsScreen/InformationsScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
 import { ParamNotifsScreen } from '../ParamNotifsScreen/ParamNotifsScreen';
 import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
+import { QuestionsScreen } from '../QuestionsScreen/QuestionsScreen';
+import { RelvioScreen } from '../RelvioScreen/RelvioScreen';
+import { RelvioScreenEs } from '../RelvioScreenEs/RelvioScreenEs';
 
 type TabScreen = ComponentType<ScreenProps<never, PartnerTabsParamList>>;
 
@@ -31,16 +43,13 @@ interface PartnerTab {
   readonly screen?: TabScreen | ScreenComponent;
 }
 
-const plain = placeholderScreen();
 const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: component });
 
 // The confirmation page leads on to the profile from inside the tabs; it cannot be swiped away.
 const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
 
-const aboutPage = placeholderScreen(
-  AppConfiguration.APP_BUNDLE === 'fr' ? 'relvioScreen' : 'relvioScreenEs',
-);
+const aboutPage = AppConfiguration.APP_BUNDLE === 'fr' ? RelvioScreen : RelvioScreenEs;
 
 /** The partner's tabs in their order, then the routes shown without the bar. */
 const partnerTabs: readonly PartnerTab[] = [
@@ -49,11 +58,11 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       homeScreen: screen(HomeScreen),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
-      giveInfoScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      giveInfoScreen: screen(GiveInfoScreen),
       sentContactConseillerScreen: confirmation,
       findConseillersScreen: screen(wayIn.findconseillersScreen),
-      myConseillerScreen: screen(plain),
+      myConseillerScreen: screen(MyConseillerScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
       findconseillersScreen: screen(wayIn.findconseillersScreen),
       findconseillerScreen: screen(wayIn.findconseillerScreen),
@@ -65,14 +74,14 @@ const partnerTabs: readonly PartnerTab[] = [
   {
     name: 'infos',
     routes: {
-      informationsScreen: screen(plain),
+      informationsScreen: screen(InformationsScreen),
       notificationsScreen: screen(NotificationsScreen),
-      giveInfoScreen: screen(plain),
-      myConseillerScreen: screen(plain),
-      allInfosScreen: screen(plain),
-      detailsInfosScreen: screen(plain),
-      questionsScreen: screen(plain),
-      answersScreen: screen(plain),
+      giveInfoScreen: screen(GiveInfoScreen),
+      myConseillerScreen: screen(MyConseillerScreen),
+      allInfosScreen: screen(AllInfosScreen),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      questionsScreen: screen(QuestionsScreen),
+      answersScreen: screen(AnswersScreen),
       sentContactConseillerScreen: confirmation,
     },
   },
@@ -81,9 +90,9 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       relvioScreen: screen(aboutPage),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
-      myConseillerScreen: screen(plain),
-      allVideosScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      myConseillerScreen: screen(MyConseillerScreen),
+      allVideosScreen: screen(AllVideosScreen),
     },
   },
   {
@@ -91,8 +100,8 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       profileScreen: screen(ProfileScreen),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
-      myConseillerScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      myConseillerScreen: screen(MyConseillerScreen),
       myAccountScreen: screen(MyAccountScreen),
       deleteAccountScreen: screen(DeleteAccountScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
@@ -105,18 +114,18 @@ const partnerTabs: readonly PartnerTab[] = [
       followingsignupScreen: screen(wayIn.followingsignupScreen),
       changePasswordScreen: screen(ChangePasswordScreen),
       paramNotifsScreen: screen(ParamNotifsScreen),
-      assistanceScreen: screen(plain),
-      questionsScreen: screen(plain),
-      answersScreen: screen(plain),
-      becomeConseiller: screen(plain),
-      inShortConseiller: screen(plain),
+      assistanceScreen: screen(AssistanceScreen),
+      questionsScreen: screen(QuestionsScreen),
+      answersScreen: screen(AnswersScreen),
+      becomeConseiller: screen(BecomeConseiller),
+      inShortConseiller: screen(InShortConseiller),
       bankDetailsScreen: screen(BankDetailsScreen),
       sentContactConseillerScreen: confirmation,
       loginScreen: screen(LoginScreen),
     },
   },
-  { name: 'allInfosScreen', screen: plain },
-  { name: 'detailsInfosScreen', screen: plain },
+  { name: 'allInfosScreen', screen: AllInfosScreen },
+  { name: 'detailsInfosScreen', screen: DetailsInfosScreen },
   { name: 'bankDetailsScreen', screen: BankDetailsScreen },
 ];
 

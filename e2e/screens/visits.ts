@@ -19,6 +19,7 @@ import { partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { swipeLeft } from '../steps/agentHome';
 import { closeVideoBanner, declineTour, tabButton } from '../steps/partner';
 import {
   fillInfo,
@@ -30,7 +31,7 @@ import {
   sendButton,
 } from '../steps/partnerInfos';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
-import { openScreen } from '../steps/screensPage';
+import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
 
@@ -39,10 +40,6 @@ import { finishWalkthrough } from '../steps/walkthrough';
  * - "welcome": the walkthrough seen, the welcome screen;
  * - "partner", "agent": signed in with the mock's example account, on the role's first screen.
  */
-type FormerTabsWindow = Window & {
-  relvioScreens: { showFormerTab(name: string | null): void };
-};
-
 export type Start = 'firstStart' | 'welcome' | 'partner' | 'agent';
 
 export interface ScreenVisit {
@@ -136,6 +133,37 @@ async function toHelpQuestions(page: Page, edition: Edition): Promise<void> {
   ).toBeVisible();
   await slidOver(page, 'assistanceScreen');
 }
+
+const agentDashboard = (page: Page) => page.locator('[data-testid="dashboardScreen"]:visible');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+async function toAgentActivities(page: Page, edition: Edition): Promise<void> {
+  await agentDashboard(page)
+    .getByTestId('activities-block')
+    .getByRole('button', { name: text(edition, 'see_more') })
+    .click();
+  await expectScreen(page, 'activitiesScreen');
+  await slidOver(page, 'dashboardScreen');
+}
+
+/** The France agent's former tabs, which no route shows. */
+const formerTabVisits: readonly ScreenVisit[] = [
+  ['former-about-tab', 'AboutTabScreen'],
+  ['former-code-tab', 'CodeTabScreen'],
+  ['former-invite-tab', 'InviteTabScreen'],
+  ['former-animate-tab', 'AnimateTabScreen'],
+].map(([name, screen]) => ({
+  name,
+  screen,
+  from: 'agent',
+  editions: ['fr'],
+  reach: (page) => showFormerTab(page, screen),
+}));
 
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'walkthrough', screen: 'walkthroughScreen', from: 'firstStart' },
@@ -368,6 +396,66 @@ export const screenVisits: readonly ScreenVisit[] = [
     reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_2'),
   },
   {
+    name: 'agent-code-usage',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: text(edition, 'code_modal_title_2') })
+        .click();
+      await expect(page.getByTestId('agent-code-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-dashboard-end',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: scrollToEnd,
+  },
+  {
+    name: 'agent-activity-swiped',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const row = agentDashboard(page).getByTestId('swipeable-activity').first();
+      await swipeLeft(page, row);
+      await expect(
+        row.getByRole('button', { name: text(edition, 'delete_activity') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-activities',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: toAgentActivities,
+  },
+  {
+    name: 'agent-activities-partners',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await toAgentActivities(page, edition);
+      await page.getByRole('tab', { name: text(edition, 'activities_partners') }).click();
+    },
+  },
+  {
+    name: 'agent-notifications',
+    screen: 'notificationsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: new RegExp(`^${text(edition, 'my_notifications')}`) })
+        .click();
+      await expectScreen(page, 'notificationsScreen');
+      await slidOver(page, 'dashboardScreen');
+    },
+  },
+  ...formerTabVisits,
+  {
     name: 'agent-partners',
     screen: 'partnersScreen',
     from: 'agent',
@@ -411,20 +499,15 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   {
-    // No route shows the former list: the screens page draws it over the agent's partners.
+    // No route shows the former list: the screens page draws it in place of the app.
     name: 'agent-former-community-list',
     screen: 'AnimateCommunityScreen',
     from: 'agent',
     editions: ['fr'],
-    reach: async (page, edition) => {
+    reach: async (page) => {
       // The shared header lays this title over its back arrow in a window 320 px wide.
       test.skip((page.viewportSize()?.width ?? 0) < 360, 'its header title covers the back arrow');
-      await openPartners(page, edition);
-      await page.evaluate(() =>
-        (window as unknown as FormerTabsWindow).relvioScreens.showFormerTab(
-          'AnimateCommunityScreen',
-        ),
-      );
+      await showFormerTab(page, 'AnimateCommunityScreen');
     },
   },
 ];

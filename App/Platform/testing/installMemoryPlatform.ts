@@ -64,7 +64,7 @@ beforeEach(() => {
   installConsentNotice(createMemoryConsentNotice());
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
-  installToast(createMemoryToast());
   installGeolocation(createMemoryGeolocation());
   installMailComposer(createMemoryMailComposer());
+  installToast(createMemoryToast());
 });

@@ -5,6 +5,7 @@ import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 const COLUMN = { width: '100%', maxWidth: 640, alignSelf: 'center' } as const;
 
 export const animateCommunityStyles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1, backgroundColor: Colors.mainBackground },
   top: { ...COLUMN, paddingHorizontal: 15, paddingTop: 15 },
   intro: {

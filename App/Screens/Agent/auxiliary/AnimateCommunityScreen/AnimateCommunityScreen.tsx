@@ -153,61 +153,63 @@ export function AnimateCommunityScreen({ navigation }: ScreenProps<undefined, Ag
   };
 
   return (
-    <ScreenFrame headerTitle={TEXTS.title} goBack navigation={navigation} style={styles.content}>
-      <View style={styles.top}>
-        <Text style={styles.intro}>
-          {TEXTS.introStart}
-          <Text style={styles.introSms}>{TEXTS.introSms}</Text>
-          {TEXTS.introEnd}
-        </Text>
-        <View style={styles.searchField}>
-          <ValidatedInput
-            value={search}
-            textChanged={setSearch}
-            placeholder={TEXTS.search}
-            marginContainer={styles.searchBox}
-            style={styles.searchInput}
-          />
-          <Image source={Images.loupe} style={styles.loupe} />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          onPress={flipAll}
-          style={styles.selectAll}
-        >
-          <Text style={styles.selectAllText}>
-            {selectAll ? TEXTS.resetSelection : TEXTS.selectAll}
+    <View style={styles.screen} testID="AnimateCommunityScreen">
+      <ScreenFrame headerTitle={TEXTS.title} goBack navigation={navigation} style={styles.content}>
+        <View style={styles.top}>
+          <Text style={styles.intro}>
+            {TEXTS.introStart}
+            <Text style={styles.introSms}>{TEXTS.introSms}</Text>
+            {TEXTS.introEnd}
           </Text>
-        </TouchableOpacity>
-      </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        extraData={selected}
-        keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          contacts.length === 0 ? <Text style={styles.empty}>{TEXTS.empty}</Text> : null
-        }
-        ListFooterComponent={<View style={{ height: keyboardHeight }} />}
-        testID="community-list"
-      />
-      <View style={styles.bottomBar}>
-        <Button
-          text={TEXTS.animate}
-          onPress={flow.start}
-          needValidation
-          isValid={selected.size > 0}
-          style={styles.animateButton}
-          notValidStyle={styles.animateButtonDisabled}
-          textStyle={styles.animateButtonText}
+          <View style={styles.searchField}>
+            <ValidatedInput
+              value={search}
+              textChanged={setSearch}
+              placeholder={TEXTS.search}
+              marginContainer={styles.searchBox}
+              style={styles.searchInput}
+            />
+            <Image source={Images.loupe} style={styles.loupe} />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={flipAll}
+            style={styles.selectAll}
+          >
+            <Text style={styles.selectAllText}>
+              {selectAll ? TEXTS.resetSelection : TEXTS.selectAll}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={shown}
+          extraData={selected}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          renderItem={renderRow}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            contacts.length === 0 ? <Text style={styles.empty}>{TEXTS.empty}</Text> : null
+          }
+          ListFooterComponent={<View style={{ height: keyboardHeight }} />}
+          testID="community-list"
         />
-      </View>
-      {flow.sheets}
-    </ScreenFrame>
+        <View style={styles.bottomBar}>
+          <Button
+            text={TEXTS.animate}
+            onPress={flow.start}
+            needValidation
+            isValid={selected.size > 0}
+            style={styles.animateButton}
+            notValidStyle={styles.animateButtonDisabled}
+            textStyle={styles.animateButtonText}
+          />
+        </View>
+        {flow.sheets}
+      </ScreenFrame>
+    </View>
   );
 }

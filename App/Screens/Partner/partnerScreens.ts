@@ -17,7 +17,6 @@ import { DetailsInfosScreen } from './DetailsInfosScreen/DetailsInfosScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
 
-
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
   tabsScreen: PartnerTabs,

@@ -99,7 +99,14 @@ function ContactMode({
   const fullName = [name.first, name.last].filter(Boolean).join(' ');
   return (
     <View style={[styles.row, !isLast && styles.separator]}>
-      {showCheckbox && <Checkbox isChecked={item.select} onPress={flip} style={styles.checkbox} />}
+      {showCheckbox && (
+        <Checkbox
+          isChecked={item.select}
+          onPress={flip}
+          style={styles.checkbox}
+          accessibilityLabel={fullName}
+        />
+      )}
       <Pressable style={styles.body} onPress={flip} accessible={false} focusable={false}>
         <Image
           source={item.avatar !== '' ? { uri: item.avatar } : Images.inviteContacts.avatarBase}

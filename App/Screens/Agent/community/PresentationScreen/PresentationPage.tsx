@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { Localization, type TranslationKey } from 'App/I18n';
@@ -16,13 +17,16 @@ import { Images, Metrics } from 'App/Theme';
 import { AgentCodeModal } from '../../common/AgentCode';
 import {
   AgentHeaderPage,
-  dashboardHeader,
+  agentHeaderInstances,
   type HeaderNavigation,
 } from '../../common/AgentScreenHeader';
 import { presentationStyles as styles, VIDEO_HEIGHT } from './PresentationPage.styles';
-import { foregroundGap, foregroundOpacity } from './presentationForeground';
+import { titlePlacement } from '../../common/AgentScreenHeader/headerGeometry';
+import { foregroundOpacity, foregroundTop } from './presentationForeground';
 
 const t = (key: TranslationKey) => Localization.t(key);
+/** Both editions' pages carry the same header, each with its edition's title. */
+export const presentationHeader = agentHeaderInstances.presentationScreen;
 const orange = (key: TranslationKey) => <Text style={styles.orange}>{t(key)}</Text>;
 
 /** What differs between the France and the Spain page. */
@@ -101,18 +105,20 @@ function Card({ title, picture, children }: CardProps) {
   );
 }
 
+const device = { isIphoneX: Metrics.isIphoneX(), isTablet: Metrics.isTablet() };
+
 function Foreground({ scroll, carousel }: { scroll: Animated.Value; carousel: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const { rest } = titlePlacement(presentationHeader.motion, height, device);
+  const top = foregroundTop(rest, Metrics.screenHeight);
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.foreground,
-        { marginTop: foregroundGap(Metrics.screenHeight), opacity: foregroundOpacity(scroll) },
-      ]}
+      style={[styles.foreground, { marginTop: top, opacity: foregroundOpacity(scroll) }]}
       testID="presentation-foreground"
     >
       <Image source={Images.header.quote} style={styles.quote} />
-      {carousel}
+      <View style={styles.carousel}>{carousel}</View>
     </Animated.View>
   );
 }
@@ -146,10 +152,11 @@ export function PresentationPage({
   return (
     <AgentHeaderPage
       testID="presentation-page"
-      picture={Images.es.presentation.background}
-      title={t('presentation_title')}
-      motion="topSlide"
-      preset={dashboardHeader}
+      picture={presentationHeader.picture}
+      title={t(presentationHeader.title)}
+      motion={presentationHeader.motion}
+      preset={presentationHeader.preset}
+      titleInset={presentationHeader.titleInset}
       notificationNumber={notificationNumber}
       navigation={navigation}
       foreground={(scroll) => <Foreground scroll={scroll} carousel={carousel} />}

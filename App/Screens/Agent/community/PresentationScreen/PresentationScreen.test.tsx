@@ -6,7 +6,7 @@ import { FIRST_PAGE, PAGE_SIZE, getNotificationsConseiller } from 'App/Store/not
 import { getLastBusinessDay, getLastBusinessDaySuccess } from 'App/Store/payments/actions';
 import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
-import { PresentationScreen, SCREEN_VIEW } from './PresentationScreen';
+import { PresentationScreen } from './PresentationScreen';
 
 const services = freshAgentServicesForEachTest();
 
@@ -40,7 +40,7 @@ describe('presentationScreen, France', () => {
     expect(services.analytics.recorded).toEqual(
       expect.arrayContaining([
         { kind: 'property', name: 'type', value: 'conseiller' },
-        { kind: 'screen', name: SCREEN_VIEW },
+        { kind: 'screen', name: 'A propos (conseiller)' },
       ]),
     );
     expect(screen.getByText('Inviter')).toBeOnTheScreen();

@@ -11,10 +11,9 @@ import { getLastBusinessDay } from 'App/Store/payments/actions';
 import { selectLastBusinessDay } from 'App/Store/payments/selectors';
 import { Images } from 'App/Theme';
 import { useNotificationBadge } from '../../common/AgentScreenHeader';
-import { PresentationPage } from './PresentationPage';
+import { PresentationPage, presentationHeader } from './PresentationPage';
 import { paymentSlides } from './paymentSlides';
 
-export const SCREEN_VIEW = 'A propos (conseiller)';
 const FADE_MS = 500;
 const STILL_MS = 8000;
 const ARROWS = { closed: Images.presentation.more, open: Images.presentation.less };
@@ -27,10 +26,7 @@ export function PresentationScreen({
   const profile = useSelector(selectAgentProfile);
   const payments = useSelector(selectLastBusinessDay);
   const slides = useMemo(() => paymentSlides(payments), [payments]);
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, presentationHeader.badge);
   // Read once: the same page given the parameter again later does not open the code again.
   const [codeModalVisible, setCodeModalVisible] = useState(
     () => navigation.params?.openCode === true,

@@ -47,6 +47,10 @@ describe('presentationScreenEs', () => {
     await openPage();
     expect(screen.getByText(Testimonials.getList()[0].text)).toBeOnTheScreen();
     expect(screen.getByText('Presentar Relvio')).toBeOnTheScreen();
+    expect(services.analytics.recorded).toContainEqual({
+      kind: 'screen',
+      name: 'A propos (conseiller)',
+    });
     await press('¿Qué es Relvio?');
     await press('¿Qué es Relvio?');
     await press('¿Qué ventajas tiene?');

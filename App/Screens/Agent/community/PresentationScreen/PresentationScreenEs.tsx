@@ -18,8 +18,7 @@ import {
   whatsappLink,
   type InvitationLinks,
 } from '../../common/Invitation';
-import { PresentationPage } from './PresentationPage';
-import { SCREEN_VIEW } from './PresentationScreen';
+import { PresentationPage, presentationHeader } from './PresentationPage';
 
 const FADE_MS = 500;
 const STILL_MS = 8000;
@@ -43,10 +42,7 @@ export function PresentationScreenEs({
 }: ScreenProps<PresentationParams | undefined, AgentTabsEsParams>) {
   const profile = useSelector(selectAgentProfile);
   const slides = useMemo(() => Testimonials.getList(), []);
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, presentationHeader.badge);
   const [codeModalVisible, setCodeModalVisible] = useState(false);
   const flow = useInvitationFlow({
     logKindEvents: true,

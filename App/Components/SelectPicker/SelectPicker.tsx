@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   Platform,
+  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -12,7 +13,7 @@ import {
 import { Images } from 'App/Theme';
 import { ChoiceSheet } from './ChoiceSheet';
 import { indexOfValue, type PickerItem, type PickerValue } from './steps';
-import { ARROW_SIZE, pickerStyles } from './SelectPicker.styles';
+import { ARROW_SIZE, pickerStyles, webFieldStyle } from './SelectPicker.styles';
 
 export interface SelectPickerStyle {
   inputIOS?: StyleProp<TextStyle>;
@@ -57,15 +58,26 @@ export function SelectPicker<V extends PickerValue>({
         activeOpacity={1}
         onPress={() => setOpen(true)}
       >
-        <View pointerEvents="none">
-          <TextInput
-            editable={false}
-            value={chosen?.label ?? ''}
-            placeholder={placeholder.label}
-            placeholderTextColor={placeholderStyle.color}
-            style={inputStyle}
-          />
-        </View>
+        {Platform.OS === 'web' ? (
+          // In the browser a field that cannot be typed in is still one to tab to, inside the button:
+          // the button shows the text itself.
+          <Text
+            numberOfLines={1}
+            style={[inputStyle, webFieldStyle, !chosen && { color: placeholderStyle.color }]}
+          >
+            {shown}
+          </Text>
+        ) : (
+          <View pointerEvents="none">
+            <TextInput
+              editable={false}
+              value={chosen?.label ?? ''}
+              placeholder={placeholder.label}
+              placeholderTextColor={placeholderStyle.color}
+              style={inputStyle}
+            />
+          </View>
+        )}
       </TouchableOpacity>
       <View pointerEvents="none" style={style?.iconContainer ?? pickerStyles.iconContainer}>
         <Image source={Images.arrowPicker} style={ARROW_SIZE} />

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chunkSizes } from './chunks.mjs';
 import { LOADS, measureFirstScreens } from './firstScreen.mjs';
+import { measurePartnersList } from './partnersList.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const editions = { fr: 'fr.tarnovel.relvio', es: 'fr.tarnovel.relvio.es' };
@@ -28,6 +29,10 @@ for (const [edition, applicationId] of Object.entries(editions)) {
 }
 const bareDir = 'bench/out/bare';
 build('../out/bare', ['bench/bare', '--config', 'vite.config.mts']);
+const partnersDir = 'bench/out/partners';
+build('../out/partners', ['bench/partners', '--config', 'vite.config.mts'], {
+  RELVIO_APP_ID: editions.fr,
+});
 
 const bare = chunkSizes(bareDir).entry;
 console.log(`bare react-native-web page: ${kib(bare.raw)} raw, ${kib(bare.gzip)} gzip`);
@@ -117,4 +122,21 @@ if (timings) {
   }
 } else {
   console.log('first screen drawn: no Chromium (install it or set CHROMIUM_PATH)');
+}
+
+const partners = await measurePartnersList(partnersDir);
+if (partners) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  console.log(`France partners list in headless Chromium (medians of ${partners.loads} loads):`);
+  console.log(
+    `  first frame with rows: ${ms(partners.firstRows20)} with 20 partners, ${ms(partners.firstRows2000)} with 2,000, ` +
+      `${(partners.firstRows2000 / partners.firstRows20).toFixed(2)} times as long`,
+  );
+  console.log(
+    `  one search keystroke over 2,000 partners (median of ${partners.keystrokes}): the text drawn ` +
+      `${ms(partners.keystrokeWork)} after the key, the next frame at ${ms(partners.keystrokeFrame)}, ` +
+      `the rows drawn and the page idle at ${ms(partners.keystrokeIdle)}`,
+  );
+} else {
+  console.log('partners list: no Chromium (install it or set CHROMIUM_PATH)');
 }

@@ -31,6 +31,8 @@ const targets: readonly AgentRouteName[] = [
   'partnerDetailsScreen',
   'conseillerDetailsInfosScreen',
   'changeInfoStepScreen',
+  'allInfosConseillerScreen',
+  'profileCommunityScreen',
   'assistanceScreen',
   'listContactsScreen',
   'sendInvitScreen',

@@ -13,9 +13,12 @@ import { PresentationScreenEs } from '../../community/PresentationScreen/Present
 import { SeeMoreScreen, SeeMoreScreenEs } from '../../community/SeeMoreScreen/SeeMoreScreen';
 import { SendInvitScreen } from '../../community/SendInvitScreen/SendInvitScreen';
 import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
+import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/AnimateCommunityScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
+import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
@@ -95,19 +98,20 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   seeMoreScreen: SeeMoreScreen as ScreenComponent,
   sendInvitScreen: SendInvitScreen as ScreenComponent,
   listContactsScreen: ListContactsScreen as ScreenComponent,
-  partnersScreen: withHeader(),
-  partnersScreenUL: withHeader('partnersScreen'),
+  partnersScreen: PartnersScreen as ScreenComponent,
+  partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: plain,
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
 };
 
-/** The France navigator's former tabs: loaded with it, registered under no route. */
+/** The France navigator's former tabs and community list: loaded with it, registered under no route. */
 export const formerFranceTabs = {
   AboutTabScreen,
   CodeTabScreen,
   InviteTabScreen,
   AnimateTabScreen,
+  AnimateCommunityScreen,
 } as const;
 
 /** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */
@@ -196,7 +200,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   changeInfoStepScreen: plain,
   conseillerDetailsInfosScreen: plain,
   partnerDetailsScreen: placeholderScreen('partnerDetailsScreenEs'),
-  partnersScreen: withHeader('partnersScreenEs'),
+  partnersScreen: PartnersScreenEs as ScreenComponent,
 };
 
 /** `AgentTabsEs`: four stacks; every one holds the notifications, so each bell opens them in place. */

@@ -50,7 +50,10 @@ describe('AgentTabBarEs', () => {
     expect(button('Inicio')).toBeSelected();
     for (const [name, screenName] of [
       ['Presentar Relvio', PRESENTATION],
-      ['Mis colaboradores', 'partnersScreenEs'],
+      [
+        'Mis colaboradores',
+        'Mantente en contacto con ellos para que recuerden enviarte sus avisos.',
+      ],
       ['Mis avisos', 'infosScreenEs'],
       ['Inicio', DASHBOARD_SUBTITLE],
     ]) {
@@ -92,7 +95,7 @@ describe('AgentTabBarEs', () => {
   it('tab links select their tab as it was left', async () => {
     await renderAgentTabs();
     await press('Mis colaboradores');
-    await press('paramsScreen');
+    await press('Configurar mi cuenta');
     await receive('type=infos');
     expect(shown('infosScreenEs')).toBeOnTheScreen();
     await receive('type=partners');

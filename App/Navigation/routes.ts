@@ -114,6 +114,11 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** The activity feed opens on the partners tab for the theme `prescriber`, else on the infos tab. */
+export interface ActivitiesParams {
+  readonly theme?: string;
+}
+
 /** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
 interface GiveInfoParams {
   readonly info?: InfoRecord;
@@ -203,7 +208,7 @@ export interface AgentTabsFrParams extends AgentTabsSharedParams {
   animate: undefined;
   connect: undefined;
   partnersScreenUL: OpenParams;
-  activitiesScreen: undefined;
+  activitiesScreen: ActivitiesParams | undefined;
   allVideosScreen: undefined;
   sendInvitScreen: OpenParams;
   listContactsScreen: OpenParams;

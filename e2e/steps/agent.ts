@@ -33,9 +33,13 @@ export function shownScreen(page: Page, routeName: string): Locator {
   return page.locator(`[data-testid="${routeName}"]:visible`);
 }
 
-/** The first screen's header gear (its placeholder opens the settings by route name). */
+/**
+ * A screen's header gear, named after the settings it opens (a placeholder's opens them by route
+ * name).
+ */
 export async function openSettings(page: Page, edition: Edition, from: string): Promise<Locator> {
-  await shownScreen(page, from).getByRole('button', { name: 'paramsScreen' }).click();
+  const gear = new RegExp(`^(paramsScreen|${text(edition, 'agent_params_title')})$`);
+  await shownScreen(page, from).getByRole('button', { name: gear }).click();
   const settings = shownScreen(page, 'paramsScreen');
   await expect(settings.getByText(text(edition, 'agent_params_title'))).toBeVisible();
   return settings;

@@ -39,6 +39,8 @@ import { installGeolocation } from '../Geolocation';
 import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
+import { installToast } from '../Toast';
+import { createMemoryToast } from '../Toast/Toast.memory';
 
 beforeEach(() => {
   installBuildInfo(createMemoryBuildInfo());
@@ -61,4 +63,5 @@ beforeEach(() => {
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
   installGeolocation(createMemoryGeolocation());
+  installToast(createMemoryToast());
 });

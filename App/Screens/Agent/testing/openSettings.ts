@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { Localization } from 'App/I18n';
 import { Images } from 'App/Theme';
 import { settle } from './renderAgentTabs';
 
-/** The gear of the first screen's header: its placeholder opens the settings by route name. */
+/** The gear of the dashboard's header, named after the settings it opens. */
 export async function openSettings(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'paramsScreen' }));
+  fireEvent.press(screen.getByRole('button', { name: Localization.t('agent_params_title') }));
   await settle();
 }
 

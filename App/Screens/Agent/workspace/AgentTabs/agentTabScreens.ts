@@ -3,6 +3,14 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
+import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
+import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
+import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
+import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
+import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
 import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
 import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
 
@@ -52,7 +60,7 @@ const plain = placeholderScreen();
 // The screens with the agent header open the bell's and the gear's routes.
 const withHeader = (screenName?: string) =>
   linksPlaceholder(screenName, ['notificationsScreen', 'paramsScreen']);
-const notifications = placeholderScreen('notificationsConseillerScreen');
+const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
 const help = { assistanceScreen: plain, questionsScreen: plain, answersScreen: plain } as const;
 
@@ -60,9 +68,9 @@ type FranceTabName = 'code' | 'invite' | 'animate' | 'connect';
 type FranceRoute = Exclude<AgentTabsFrRouteName, FranceTabName>;
 
 const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
-  dashboardScreen: withHeader(),
+  dashboardScreen: DashboardScreen as ScreenComponent,
   notificationsScreen: notifications,
-  activitiesScreen: plain,
+  activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: plain,
   partnerDetailsScreen: plain,
   conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
@@ -80,6 +88,14 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
 };
+
+/** The France navigator's former tabs: loaded with it, registered under no route. */
+export const formerFranceTabs = {
+  AboutTabScreen,
+  CodeTabScreen,
+  InviteTabScreen,
+  AnimateTabScreen,
+} as const;
 
 /** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */
 export const franceAgentTabs = agentTabsTable<FranceRoute>(
@@ -155,7 +171,7 @@ type SpainTabName = 'home' | 'presentation' | 'infos' | 'partners';
 type SpainRoute = Exclude<AgentTabsEsRouteName, SpainTabName>;
 
 const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
-  dashboardScreen: withHeader('dashboardScreenEs'),
+  dashboardScreen: DashboardScreenEs as ScreenComponent,
   notificationsScreen: notifications,
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,

@@ -14,6 +14,7 @@ const reads = (tabs: RenderedAgentTabs) =>
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
 const shown = (text: string) => screen.queryByText(text);
+const DASHBOARD_SUBTITLE = 'Te damos la bienvenida a tu área Relvio';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -37,13 +38,13 @@ afterEach(() => {
 describe('AgentTabBarEs', () => {
   it('opens on the home tab and moves between the four tabs without logging events', async () => {
     await renderAgentTabs();
-    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     expect(button('Inicio')).toBeSelected();
     for (const [name, screenName] of [
       ['Presentar Relvio', 'presentationScreenEs'],
       ['Mis colaboradores', 'partnersScreenEs'],
       ['Mis avisos', 'infosScreenEs'],
-      ['Inicio', 'dashboardScreenEs'],
+      ['Inicio', DASHBOARD_SUBTITLE],
     ]) {
       await press(name);
       expect(shown(screenName)).toBeOnTheScreen();
@@ -60,13 +61,13 @@ describe('AgentTabBarEs', () => {
     await renderAgentTabs();
     await press('Presentar Relvio');
     await press('notificationsScreen');
-    expect(shown('notificationsConseillerScreen')).toBeOnTheScreen();
+    expect(shown('Mis notificaciones')).toBeOnTheScreen();
     expect(bar()).toBeNull();
     await receive('type=dashboard');
-    expect(shown('dashboardScreenEs')).toBeOnTheScreen();
+    expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     await press('Presentar Relvio');
     expect(shown('presentationScreenEs')).toBeOnTheScreen();
-    expect(shown('notificationsConseillerScreen')).toBeNull();
+    expect(shown('Mis notificaciones')).toBeNull();
   });
 
   it('a code link closes what the presentation tab shows and opens the presentation for its dialog', async () => {

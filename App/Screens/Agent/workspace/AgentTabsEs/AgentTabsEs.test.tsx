@@ -39,7 +39,8 @@ describe('AgentTabsEs at mount', () => {
     ]);
     const types = tabs.store.types();
     expect(types.indexOf(SEND_PUSH_TOKEN_CONSEILLER)).toBeGreaterThan(-1);
-    expect(types.indexOf(GET_PRESCRIBERS)).toBeGreaterThan(
+    // The dashboard reads the partners too, as it opens under the tabs.
+    expect(types.lastIndexOf(GET_PRESCRIBERS)).toBeGreaterThan(
       types.indexOf(SEND_PUSH_TOKEN_CONSEILLER),
     );
     expect(services.notice.calls[0]).toEqual({

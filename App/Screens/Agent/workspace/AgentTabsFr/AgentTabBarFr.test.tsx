@@ -10,6 +10,7 @@ const reads = (tabs: RenderedAgentTabs) =>
   tabs.store.types().filter((type) => READS.includes(type));
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
+const DASHBOARD_SUBTITLE = 'Bienvenue sur ton espace Relvio';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,10 +18,11 @@ afterEach(() => jest.useRealTimers());
 describe('AgentTabBarFr', () => {
   it('opens on the code tab, its button active, and reads the profile once when first shown', async () => {
     const tabs = await renderAgentTabs();
-    expect(screen.getByText('dashboardScreen')).toBeOnTheScreen();
+    expect(screen.getByText(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     expect(button('Accueil')).toBeSelected();
     expect(button('Inviter')).not.toBeSelected();
-    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE]);
+    // The dashboard reads the infos and the partners itself when it opens.
+    expect(reads(tabs).filter((type) => type === GET_AGENT_PROFILE)).toEqual([GET_AGENT_PROFILE]);
   });
 
   it.each([
@@ -32,7 +34,7 @@ describe('AgentTabBarFr', () => {
     fireEvent.press(button(name));
     await settle();
     expect(screen.getByText(firstScreen)).toBeOnTheScreen();
-    expect(screen.queryByText('dashboardScreen')).toBeNull();
+    expect(screen.queryByText(DASHBOARD_SUBTITLE)).toBeNull();
     expect(button(name)).toBeSelected();
     expect(button('Accueil')).not.toBeSelected();
     expect(eventNames(services.analytics)).toContain(event);
@@ -54,7 +56,7 @@ describe('AgentTabBarFr', () => {
 
   it('is hidden once a screen is pushed in the tab, and back at its first screen', async () => {
     await renderAgentTabs();
-    fireEvent.press(screen.getByRole('button', { name: 'paramsScreen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paramétrage de mon compte' }));
     await settle();
     expect(screen.getByText('Paramétrage de mon compte')).toBeOnTheScreen();
     expect(bar()).toBeNull();
@@ -65,13 +67,14 @@ describe('AgentTabBarFr', () => {
 
   it('re-reads profile, infos and partners once on each return to the foreground', async () => {
     const tabs = await renderAgentTabs();
+    const opened = reads(tabs).length;
     act(() => services.lifecycle.moveTo('inactive'));
     act(() => services.lifecycle.moveTo('background'));
-    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE]);
+    expect(reads(tabs).slice(opened)).toEqual([]);
     act(() => services.lifecycle.moveTo('active'));
     act(() => services.lifecycle.moveTo('inactive'));
     act(() => services.lifecycle.moveTo('active'));
-    expect(reads(tabs)).toEqual([GET_AGENT_PROFILE, ...READS, ...READS]);
+    expect(reads(tabs).slice(opened)).toEqual([...READS, ...READS]);
   });
 
   it('carries the extranet popup without ever showing it', async () => {

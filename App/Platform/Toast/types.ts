@@ -1,0 +1,10 @@
+/** Where a toast stands: that many points from the top or the bottom edge of the window. */
+export interface ToastPlacement {
+  readonly edge: 'top' | 'bottom';
+  readonly offset: number;
+}
+
+/** A short message that shows for a moment over the screen and goes away by itself. */
+export interface Toast {
+  show(message: string, placement?: ToastPlacement): void;
+}

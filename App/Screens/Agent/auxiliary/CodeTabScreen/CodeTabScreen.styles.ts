@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from 'App/Theme';
+
+export const codeTabStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.orange },
+  scroll: { flexGrow: 1 },
+  body: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 30,
+  },
+  title: {
+    fontFamily: Fonts.type.ralewayBold,
+    fontSize: 26,
+    lineHeight: 32,
+    color: Colors.white,
+    marginBottom: 20,
+  },
+  usageLink: { marginTop: 15, minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  usageLinkText: {
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 15,
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+  footer: { paddingVertical: 30, alignItems: 'center' },
+  button: { width: '80%', maxWidth: 360, backgroundColor: Colors.white },
+  buttonText: { color: Colors.orange },
+  dialogBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.53)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  dialogBody: { padding: 25, alignItems: 'center' },
+  dialogTitle: {
+    fontFamily: Fonts.type.ralewayBold,
+    fontSize: 20,
+    lineHeight: 26,
+    color: Colors.dark,
+    marginBottom: 15,
+    textAlign: 'center',
+  },
+  dialogText: {
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: Colors.dark,
+    textAlign: 'center',
+  },
+  dialogButton: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.orange,
+  },
+  dialogButtonText: { fontFamily: Fonts.type.latoBold, fontSize: 16, color: Colors.white },
+});

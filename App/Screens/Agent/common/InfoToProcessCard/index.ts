@@ -1,0 +1,3 @@
+export { InfoToProcessCard } from './InfoToProcessCard';
+export type { InfoToProcessCardProps } from './InfoToProcessCard';
+export { mailtoLink, telLink } from './contactLinks';

@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
+
+export const dashboardStyles = StyleSheet.create({
+  block: {
+    marginTop: 20,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    ...ApplicationStyles.shadow,
+  },
+  titleBar: {
+    minHeight: 44,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    justifyContent: 'center',
+    backgroundColor: Colors.orange,
+  },
+  titleBarText: { fontFamily: Fonts.type.latoBold, fontSize: 16, color: Colors.white },
+  orangeBar: {
+    minHeight: 44,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.orange,
+  },
+  orangeBarText: { fontFamily: Fonts.type.latoBold, fontSize: 15, color: Colors.white },
+  noPartners: { marginTop: 20, alignItems: 'center', paddingHorizontal: 10 },
+  noPartnersPicture: { width: 160, height: 160, resizeMode: 'contain' },
+  noPartnersText: {
+    marginTop: 10,
+    fontFamily: Fonts.type.ralewaySemiBold,
+    fontSize: 17,
+    lineHeight: 24,
+    color: Colors.dark,
+    textAlign: 'center',
+  },
+  noPartnersButton: { marginTop: 15, width: '100%', maxWidth: 320, height: 50 },
+  extranetNote: {
+    marginHorizontal: 15,
+    marginVertical: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.lightOrange,
+  },
+  extranetLine: {
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.dark,
+  },
+  videosLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  videosLogo: { width: 36, height: 36, marginRight: 12 },
+  videosText: {
+    flex: 1,
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.dark,
+  },
+  videoCard: { marginHorizontal: 15, marginBottom: 10 },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  countIcon: { width: 28, height: 28, marginRight: 10 },
+  countText: {
+    flex: 1,
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 15,
+    color: Colors.dark,
+  },
+  countLink: { minHeight: 44, justifyContent: 'center', paddingLeft: 10 },
+  countLinkText: {
+    fontFamily: Fonts.type.latoBold,
+    fontSize: 14,
+    color: Colors.orange,
+    textDecorationLine: 'underline',
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.darkerGrey },
+});

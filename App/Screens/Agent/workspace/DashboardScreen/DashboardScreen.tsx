@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { VideoCard } from 'App/Components/VideoCard';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
+import { Localization } from 'App/I18n';
+import type { AgentTabsFrParams } from 'App/Navigation/routes';
+import type { ScreenProps } from 'App/Navigation/screenNavigation';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { Analytics } from 'App/Services/Analytics';
+import {
+  getActivities,
+  getAgentInfos,
+  getAgentProfile,
+  getPrescribers,
+  removeActivity,
+} from 'App/Store/agent/actions';
+import { Colors, Images, Videos } from 'App/Theme';
+import { SwipeableActivityRow } from '../../common/ActivityRow';
+import { AgentCodeCard } from '../../common/AgentCode';
+import {
+  AgentHeaderPage,
+  dashboardHeader,
+  useNotificationBadge,
+} from '../../common/AgentScreenHeader';
+import { InfoToProcessCard } from '../../common/InfoToProcessCard';
+import {
+  Block,
+  DASHBOARD_SCREEN_VIEW,
+  NoPartnersBlock,
+  OrangeBar,
+  PartnersAndInfosBlock,
+  TitleBar,
+  infosToProcessTitle,
+} from './DashboardBlocks';
+import { dashboardStyles as styles } from './DashboardScreen.styles';
+import { selectDashboardCounters, selectFranceDashboard } from './selectors';
+
+// Written in French in every edition, as the rest of the agent's extranet.
+const EXTRANET_STEPS = [
+  '1. Appelle vite ton partenaire et son contact',
+  '2. Connecte-toi à PELDA > Prospection Estimation > Relvio et clique sur "Suivre"',
+];
+const VIDEOS_LINE = 'Partage-les avec tes partenaires et récupère leurs infos !';
+
+/** The France agent's first screen: his code, what to look at first, his videos and his counts. */
+export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
+  const dispatch = useDispatch();
+  const counters = useSelector(selectDashboardCounters);
+  const { newestSentInfos, latestActivities, activities, removingActivity, refreshing } =
+    useSelector(selectFranceDashboard);
+
+  useEffect(() => {
+    dispatch(getActivities());
+    dispatch(getAgentInfos());
+    dispatch(getPrescribers());
+  }, [dispatch]);
+
+  const notificationNumber = useNotificationBadge(navigation, {
+    mount: 'full',
+    screenView: DASHBOARD_SCREEN_VIEW,
+  });
+
+  // A deletion, made here or in the feed above, shows once the feed is read again, ended well or not.
+  const wasRemoving = useRef(removingActivity);
+  useEffect(() => {
+    if (wasRemoving.current && !removingActivity) dispatch(getActivities());
+    wasRemoving.current = removingActivity;
+  }, [dispatch, removingActivity]);
+
+  const refresh = () => {
+    dispatch(getAgentInfos());
+    dispatch(getPrescribers());
+    dispatch(getAgentProfile());
+    dispatch(getActivities());
+  };
+
+  const deleteActivity = useCallback((uuid: string) => dispatch(removeActivity(uuid)), [dispatch]);
+
+  const seeAllActivities = () => {
+    Analytics.logEvent('activite_voir_plus');
+    navigation.navigate('activitiesScreen');
+  };
+
+  const { infosToProcess, partners } = counters;
+  return (
+    <AgentHeaderPage
+      testID="dashboard-page"
+      picture={Images.es.dashboard.background}
+      title={Localization.t('hello_user', { firstname: counters.firstName })}
+      subtitle={Localization.t('welcome_to_mirvo_agent')}
+      motion="topSlide"
+      preset={dashboardHeader}
+      notificationNumber={notificationNumber}
+      navigation={navigation}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={Colors.white}
+          colors={[Colors.orange]}
+        />
+      }
+    >
+      <AgentCodeCard />
+      {partners === 0 ? <NoPartnersBlock navigation={navigation} /> : null}
+      {infosToProcess !== null && infosToProcess > 0 ? (
+        <Block testID="infos-to-process-block">
+          <TitleBar text={infosToProcessTitle(infosToProcess)} />
+          {newestSentInfos.map((info) => (
+            <InfoToProcessCard key={info.uuid} info={info} noInteraction navigation={navigation} />
+          ))}
+          {newestSentInfos.length > 0 ? (
+            <TouchableOpacity
+              accessibilityRole="link"
+              activeOpacity={0.8}
+              onPress={() => openUrlQuietly(AppConfiguration.PELDA_EXTRANET)}
+              style={styles.extranetNote}
+            >
+              {EXTRANET_STEPS.map((step) => (
+                <Text key={step} style={styles.extranetLine}>
+                  {step}
+                </Text>
+              ))}
+            </TouchableOpacity>
+          ) : null}
+          <OrangeBar
+            text={Localization.t('see_more')}
+            onPress={() => navigation.navigate('connect')}
+          />
+        </Block>
+      ) : null}
+      {activities.length > 0 ? (
+        <Block testID="activities-block">
+          <TitleBar text={Localization.t('my_activities')} />
+          {latestActivities.map((activity, index) => (
+            <SwipeableActivityRow
+              key={activity.uuid}
+              item={activity}
+              isLast={index === latestActivities.length - 1}
+              navigation={navigation}
+              onDelete={deleteActivity}
+              closeWhen={activities}
+            />
+          ))}
+          <OrangeBar text={Localization.t('see_more')} onPress={seeAllActivities} />
+        </Block>
+      ) : null}
+      <Block testID="videos-block">
+        <TitleBar text={Localization.t('videos')} />
+        <View style={styles.videosLine}>
+          <Image source={Images.videos.logo} style={styles.videosLogo} />
+          <Text style={styles.videosText}>{VIDEOS_LINE}</Text>
+        </View>
+        <VideoCard video={Videos.how} style={styles.videoCard} />
+        <OrangeBar
+          text={Localization.t('all_videos')}
+          onPress={() => navigation.navigate('allVideosScreen')}
+        />
+      </Block>
+      {partners !== null && partners > 0 ? (
+        <PartnersAndInfosBlock counters={{ ...counters, partners }} navigation={navigation} />
+      ) : null}
+    </AgentHeaderPage>
+  );
+}

@@ -132,6 +132,7 @@ describe('PhoneOptionsModal', () => {
     let closeForm: () => void = () => undefined;
     const opened: NewContact[] = [];
     installContacts({
+      ...createMemoryContacts(),
       openNewContactForm: (record) => {
         opened.push(record);
         return new Promise<void>((resolve) => {

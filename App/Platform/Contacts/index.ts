@@ -2,7 +2,14 @@ import { createPlatformService } from '../createPlatformService';
 import { platformContacts } from './Contacts';
 import type { Contacts } from './types';
 
-export type { ContactPhoneNumber, Contacts, NewContact } from './types';
+export type {
+  ContactEmailAddress,
+  ContactPhoneNumber,
+  Contacts,
+  ContactsPermission,
+  NewContact,
+  PhoneBookContact,
+} from './types';
 
 const contactsService = createPlatformService<Contacts>(platformContacts);
 

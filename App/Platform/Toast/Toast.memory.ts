@@ -4,6 +4,8 @@ import type { Toast, ToastPlacement } from './types';
 export interface ShownToast {
   readonly message: string;
   readonly placement: ToastPlacement;
+  /** Only when the caller chose one. */
+  readonly durationMs?: number;
 }
 
 export interface MemoryToast extends Toast {
@@ -15,8 +17,10 @@ export function createMemoryToast(): MemoryToast {
   const shown: ShownToast[] = [];
   return {
     shown,
-    show(message, placement = DEFAULT_TOAST_PLACEMENT) {
-      shown.push({ message, placement });
+    show(message, placement = DEFAULT_TOAST_PLACEMENT, durationMs) {
+      shown.push(
+        durationMs === undefined ? { message, placement } : { message, placement, durationMs },
+      );
     },
   };
 }

@@ -47,7 +47,7 @@ function place(element: HTMLDivElement, { edge, offset }: ToastPlacement) {
 }
 
 export const platformToast: Toast = {
-  show(message, placement = DEFAULT_TOAST_PLACEMENT) {
+  show(message, placement = DEFAULT_TOAST_PLACEMENT, durationMs = TOAST_DURATION_MS) {
     if (typeof document === 'undefined') return;
     const element = toastRegion();
     clearTimeout(hideTimer);
@@ -59,6 +59,6 @@ export const platformToast: Toast = {
       hideTimer = setTimeout(() => {
         element.textContent = '';
       }, FADE_MS);
-    }, TOAST_DURATION_MS - FADE_MS);
+    }, durationMs - FADE_MS);
   },
 };

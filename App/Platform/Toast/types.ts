@@ -6,5 +6,6 @@ export interface ToastPlacement {
 
 /** A short message that shows for a moment over the screen and goes away by itself. */
 export interface Toast {
-  show(message: string, placement?: ToastPlacement): void;
+  /** `durationMs`: how long it stays, fades included; `TOAST_DURATION_MS` unless given. */
+  show(message: string, placement?: ToastPlacement, durationMs?: number): void;
 }

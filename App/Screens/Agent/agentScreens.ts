@@ -1,6 +1,7 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 
@@ -18,7 +19,7 @@ export function createAgentScreens(
     partnerDetailsScreen: placeholderScreen(
       france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
     ),
-    partnersScreen: plain,
+    partnersScreen: PartnersScreen as ScreenComponent,
     presentationScreen: plain,
   };
 }

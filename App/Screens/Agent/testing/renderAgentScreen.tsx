@@ -31,8 +31,11 @@ const targets: readonly AgentRouteName[] = [
   'partnerDetailsScreen',
   'conseillerDetailsInfosScreen',
   'changeInfoStepScreen',
+  'allInfosConseillerScreen',
   'assistanceScreen',
   'listContactsScreen',
+  'sendInvitScreen',
+  'seeMoreScreen',
 ];
 
 const START = 'startScreen';

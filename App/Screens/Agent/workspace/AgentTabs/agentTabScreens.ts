@@ -7,6 +7,8 @@ import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
+import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
@@ -82,8 +84,8 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   seeMoreScreen: plain,
   sendInvitScreen: plain,
   listContactsScreen: plain,
-  partnersScreen: withHeader(),
-  partnersScreenUL: withHeader('partnersScreen'),
+  partnersScreen: PartnersScreen as ScreenComponent,
+  partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: plain,
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
@@ -183,7 +185,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   changeInfoStepScreen: plain,
   conseillerDetailsInfosScreen: plain,
   partnerDetailsScreen: placeholderScreen('partnerDetailsScreenEs'),
-  partnersScreen: withHeader('partnersScreenEs'),
+  partnersScreen: PartnersScreenEs as ScreenComponent,
 };
 
 /** `AgentTabsEs`: four stacks; every one holds the notifications, so each bell opens them in place. */

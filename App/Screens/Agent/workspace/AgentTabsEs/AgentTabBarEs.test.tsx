@@ -42,7 +42,10 @@ describe('AgentTabBarEs', () => {
     expect(button('Inicio')).toBeSelected();
     for (const [name, screenName] of [
       ['Presentar Relvio', 'presentationScreenEs'],
-      ['Mis colaboradores', 'partnersScreenEs'],
+      [
+        'Mis colaboradores',
+        'Mantente en contacto con ellos para que recuerden enviarte sus avisos.',
+      ],
       ['Mis avisos', 'infosScreenEs'],
       ['Inicio', DASHBOARD_SUBTITLE],
     ]) {
@@ -86,7 +89,7 @@ describe('AgentTabBarEs', () => {
   it('tab links select their tab as it was left', async () => {
     await renderAgentTabs();
     await press('Mis colaboradores');
-    await press('paramsScreen');
+    await press('Configurar mi cuenta');
     await receive('type=infos');
     expect(shown('infosScreenEs')).toBeOnTheScreen();
     await receive('type=partners');

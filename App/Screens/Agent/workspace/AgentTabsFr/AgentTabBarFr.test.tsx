@@ -27,7 +27,11 @@ describe('AgentTabBarFr', () => {
 
   it.each([
     ['Inviter', 'conseiller_inviter', 'presentationScreen'],
-    ['Mes partenaires', 'conseiller_partenaires', 'partnersScreen'],
+    [
+      'Mes partenaires',
+      'conseiller_partenaires',
+      "Prends des nouvelles régulières de tes partenaires pour qu'ils pensent à t'envoyer leurs infos !",
+    ],
     ['Mes infos', 'conseiller_infos', 'infosScreen'],
   ])('"%s" logs %s and shows its tab at %s, marked active', async (name, event, firstScreen) => {
     await renderAgentTabs();

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
+
+/** The page column: phones use their whole width, wide windows a readable middle band. */
+const COLUMN = { width: '100%', maxWidth: 640, alignSelf: 'center' } as const;
+/** The permission toast stands this far from the top, over the header. */
+export const TOAST_TOP = 40;
+const SEND_BAR_HEIGHT = 90;
+
+export const listContactsStyles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: Colors.mainBackground },
+  questionButton: {
+    // The header centres its title and this button in its middle 60%: the button goes right of it.
+    position: 'absolute',
+    right: '-28%',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: { width: 26, height: 26, resizeMode: 'contain' },
+  top: { ...COLUMN, paddingHorizontal: 15, paddingTop: 15 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchField: { flex: 1 },
+  searchInput: { paddingRight: 44 },
+  loupe: { position: 'absolute', right: 12, width: 22, height: 22, resizeMode: 'contain' },
+  multipleLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  multipleLinkText: {
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 14,
+    color: Colors.orange,
+    textDecorationLine: 'underline',
+  },
+  spinner: { marginTop: 40 },
+  list: { flex: 1 },
+  listContent: {
+    ...COLUMN,
+    paddingHorizontal: 15,
+    paddingBottom: 20,
+  },
+  listContentAboveButton: { paddingBottom: SEND_BAR_HEIGHT + 10 },
+  empty: {
+    marginTop: 30,
+    fontFamily: Fonts.type.latoRegular,
+    fontSize: 15,
+    color: Colors.grey,
+    textAlign: 'center',
+  },
+  sendBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SEND_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendButton: {
+    width: '80%',
+    maxWidth: 320,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.orange,
+    ...ApplicationStyles.shadow,
+  },
+  // The grey tells the agent that nothing is selected yet.
+  sendButtonDisabled: { backgroundColor: '#ACACAC' },
+  sendButtonText: { fontSize: 16 },
+});

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Localization } from 'App/I18n';
+import type { AgentTabsEsParams, OpenParams } from 'App/Navigation/routes';
+import type { ScreenProps } from 'App/Navigation/screenNavigation';
+import { Analytics } from 'App/Services/Analytics';
+import type { PartnerRecord } from 'App/Services/Api/Records';
+import { getPrescribers } from 'App/Store/agent/actions';
+import { selectGettingPrescribers, selectPrescribers } from 'App/Store/agent/selectors';
+import type { AppState } from 'App/Store/rootReducer';
+import { Images } from 'App/Theme';
+import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
+import {
+  AgentHeaderPage,
+  partnersHeader,
+  useNotificationBadge,
+} from '../../common/AgentScreenHeader';
+import { openWhatsapp } from '../../common/Invitation/handOver';
+import {
+  NoPartnersBlock,
+  PartnersIntro,
+  PartnersSearchRow,
+  SPAIN_SEARCH,
+  searchEntries,
+  searchPartners,
+  sortByLastName,
+  useKeyboardHeight,
+} from '../../common/PartnersList';
+import { themeMenus, themedWhatsappLink, useThemedMessageFlow } from '../../common/ThemedMessage';
+import { PartnerListItem } from '../PartnerListItem';
+import { selectGetPrescribersErr, selectHasNoPartners } from '../PartnersScreen/selectors';
+import { partnersEsStyles as styles } from './PartnersScreenEs.styles';
+
+export const SCREEN_VIEW = 'Mes prescripteurs (conseiller)';
+
+const keyOf = (partner: PartnerRecord) => partner.uuid;
+
+/** The Spain agent's partners: a search, and one partner at a time sent a themed WhatsApp. */
+export function PartnersScreenEs({ navigation }: ScreenProps<OpenParams, AgentTabsEsParams>) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const gettingPrescribers = useSelector(selectGettingPrescribers);
+  const getPrescribersErr = useSelector(selectGetPrescribersErr);
+  const hasNoPartners = useSelector(selectHasNoPartners);
+
+  const notificationNumber = useNotificationBadge(navigation, {
+    mount: 'full',
+    screenView: SCREEN_VIEW,
+  });
+
+  const [sortedPrescribers, setSortedPrescribers] = useState(() =>
+    sortByLastName(selectPrescribers(store.getState())),
+  );
+  const [search, setSearch] = useState('');
+  const currentPhone = useRef<string | undefined>(undefined);
+  const keyboardHeight = useKeyboardHeight();
+
+  useEffect(() => {
+    dispatch(getPrescribers());
+  }, [dispatch]);
+
+  // The list changes only when a partners read ends well.
+  useMountedUpdate({ gettingPrescribers, getPrescribersErr }, (before, now) => {
+    if (fell(before, now, 'gettingPrescribers') && !now.getPrescribersErr) {
+      setSortedPrescribers(sortByLastName(selectPrescribers(store.getState())));
+    }
+  });
+
+  const entries = useMemo(
+    () => searchEntries(sortedPrescribers, SPAIN_SEARCH),
+    [sortedPrescribers],
+  );
+  const rows = useMemo(() => searchPartners(entries, search), [entries, search]);
+
+  const flow = useThemedMessageFlow({
+    menu: themeMenus.spain,
+    handOver: (text) => openWhatsapp(themedWhatsappLink(currentPhone.current, text, Platform.OS)),
+  });
+  const startFlow = flow.start;
+
+  const sendMessage = useCallback(
+    (partner: PartnerRecord) => {
+      Analytics.logEvent('conseiller_partenaire_clic_whatsapp', undefined, 'es');
+      currentPhone.current = partner.mobile;
+      startFlow();
+    },
+    [startFlow],
+  );
+
+  const renderRow = useCallback<ListRenderItem<PartnerRecord>>(
+    ({ item }) => <PartnerListItem item={item} sendMessage={sendMessage} navigation={navigation} />,
+    [sendMessage, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AgentHeaderPage
+        testID="partners-page"
+        picture={Images.es.partners.background}
+        title={Localization.t('partners_header_title')}
+        motion="lift"
+        preset={partnersHeader}
+        titleInset={0.05}
+        notificationNumber={notificationNumber}
+        navigation={navigation}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListFooterComponent={<View style={{ height: keyboardHeight }} />}
+      >
+        <PartnersIntro />
+        <PartnersSearchRow search={search} onSearch={setSearch} />
+        {hasNoPartners ? (
+          <NoPartnersBlock onInvite={() => navigation.navigate('presentationScreen')} />
+        ) : null}
+        <View style={styles.listTop} />
+      </AgentHeaderPage>
+      {flow.sheets}
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+export { ActivitySynthesis } from './ActivitySynthesis';
+export {
+  ASSOCIATION,
+  COMPANY,
+  PRIVATE_PERSON,
+  dayOfBirth,
+  dayOfServerDate,
+  franceFigures,
+  fullNameOf,
+  partnerTypeKey,
+  spainFigures,
+  textOf,
+} from './partnerFigures';
+export type { PartnerFigures } from './partnerFigures';
+export { PartnerHeadline } from './PartnerHeadline';
+export {
+  PAPER_INVITATION_PREFIX,
+  paperInvitationKey,
+  readPaperInvitationDate,
+  writePaperInvitationDate,
+} from './paperInvitationDate';
+export { usePartnerDetails } from './usePartnerDetails';

@@ -19,4 +19,6 @@ export {
   readPaperInvitationDate,
   writePaperInvitationDate,
 } from './paperInvitationDate';
-export { usePartnerDetails } from './usePartnerDetails';
+export { PARTNER_DETAILS_SCREEN_VIEW, usePartnerDetails } from './usePartnerDetails';
+export { sendPaperInvitation } from './paperInvitation';
+export type { PaperInvitationOutcome } from './paperInvitation';

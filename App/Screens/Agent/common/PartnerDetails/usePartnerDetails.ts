@@ -10,6 +10,9 @@ import {
 } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 
+/** Both editions' partner details log the same screen view. */
+export const PARTNER_DETAILS_SCREEN_VIEW = "Détails d'un prescripteur (conseiller)";
+
 export interface PartnerDetailsState {
   /** His own details; null until they are in, whatever the store holds of another partner. */
   readonly details: PartnerDetailsRecord | null;

@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   associationActivities,
   companyActivities,
@@ -33,8 +34,7 @@ function renderRow(props: PartnerDataRowProps, listsLoaded = true) {
 }
 
 const pictureOf = (type: string) =>
-  screen.getByTestId(`partner-data-${type}`).findAll((node) => node.props.source !== undefined)[0]
-    .props.source;
+  within(screen.getByTestId(`partner-data-${type}`)).UNSAFE_getAllByType(Image)[0].props.source;
 
 describe('titles and values', () => {
   it.each<[string, PartnerDataRowProps, string, string]>([

@@ -7,6 +7,8 @@ import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { PartnerDetailsScreen } from '../../community/PartnerDetailsScreen/PartnerDetailsScreen';
+import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
@@ -74,7 +76,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   notificationsScreen: notifications,
   activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: plain,
-  partnerDetailsScreen: plain,
+  partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
   conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
@@ -184,7 +186,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: plain,
   conseillerDetailsInfosScreen: plain,
-  partnerDetailsScreen: placeholderScreen('partnerDetailsScreenEs'),
+  partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,
   partnersScreen: PartnersScreenEs as ScreenComponent,
 };
 

@@ -16,7 +16,9 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
+import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { openPartnerDetails } from '../steps/partnerDetails';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
@@ -113,6 +115,40 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  ...agentPartners.map((partner): ScreenVisit => ({
+    name: `partner-details-${partner.last_name
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[^a-z]/g, '')}`,
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openPartnerDetails(page, edition, partner);
+    },
+  })),
+  {
+    name: 'partner-details-themes',
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const details = await openPartnerDetails(page, edition, agentPartners[1]);
+      await details
+        .getByRole('button', { name: text(edition, edition === 'fr' ? 'send_sms' : 'whatsapp') })
+        .click();
+      await expect(page.getByText(text(edition, 'choice_theme'))).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-details-paper-invitation',
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const details = await openPartnerDetails(page, edition, agentPartners[0]);
+      await details.getByRole('button', { name: /Invite ton partenaire/ }).click();
+      await expect(page.getByText(text(edition, 'choice_type'))).toBeVisible();
+    },
+  },
 ];
 
 /** The screen each start shows, also after the page is opened again. */

@@ -4,6 +4,7 @@ import {
   Platform,
   TextInput,
   TouchableOpacity,
+  type TextInputProps,
   View,
   type StyleProp,
   type TextStyle,
@@ -28,6 +29,10 @@ export interface SelectPickerProps<V extends PickerValue> {
   onValueChange?: (value: V) => void;
   style?: SelectPickerStyle;
 }
+
+// In the browser a read-only field would still take the focus inside the button; disabled, it is only
+// the button's look.
+const shownOnly = { disabled: true } as unknown as TextInputProps;
 
 // The accessory bar's previous and next arrows exist on iOS; Android has none.
 const hasAccessoryArrows = Platform.OS !== 'android';
@@ -59,6 +64,7 @@ export function SelectPicker<V extends PickerValue>({
       >
         <View pointerEvents="none">
           <TextInput
+            {...shownOnly}
             editable={false}
             value={chosen?.label ?? ''}
             placeholder={placeholder.label}

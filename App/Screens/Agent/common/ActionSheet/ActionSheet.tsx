@@ -24,11 +24,17 @@ export function ActionSheet({
   testID,
 }: ActionSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         {/* A tap on the sheet itself is not a tap beside it. */}
         <Pressable style={styles.sheet} accessible={false} testID={testID}>
-          <View style={styles.group} accessibilityRole="menu">
+          <View style={styles.group}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>

@@ -191,7 +191,13 @@ describe('the WhatsApp themes', () => {
     await settle(0);
     fireEvent.press(screen.getByRole('button', { name: 'Mensaje con tono familiar' }));
     await settle();
-    const text = await MessageTemplates.messageAnimation('courtesy', false, 'Dominique', 'sms');
+    const text = await MessageTemplates.messageAnimation(
+      'courtesy',
+      false,
+      'Dominique',
+      'sms',
+      'DEMO42',
+    );
     expect(services.opener.opened).toEqual([
       `whatsapp://send?phone=+34612345678&text=${encodeURIComponent(text!)}`,
     ]);

@@ -14,22 +14,30 @@ import { AppShell } from 'App/Shell/AppShell';
 import { createAppStore } from 'App/Store/createAppStore';
 import { push } from 'App/Store/nav/actions';
 import { registerFonts } from 'App/Theme/registerFonts';
+import { FormerTabStage, showFormerTab, type FormerTabName } from './formerTabs';
 
 declare global {
   interface Window {
-    relvioScreens?: { open(routeName: RootRouteName, params?: RouteParamsRecord): void };
+    relvioScreens?: {
+      open(routeName: RootRouteName, params?: RouteParamsRecord): void;
+      showFormerTab(name: FormerTabName | null): void;
+    };
   }
 }
 
 dayjs.locale(AppConfiguration.APP_BUNDLE);
 const store = createAppStore();
-window.relvioScreens = { open: (routeName, params) => store.dispatch(push(routeName, params)) };
+window.relvioScreens = {
+  open: (routeName, params) => store.dispatch(push(routeName, params)),
+  showFormerTab,
+};
 
 function ScreensRoot() {
   useEffect(() => splashController.hide(), []);
   return (
     <Provider store={store}>
       <AppShell />
+      <FormerTabStage />
     </Provider>
   );
 }

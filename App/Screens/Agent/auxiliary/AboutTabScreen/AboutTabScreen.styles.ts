@@ -3,7 +3,7 @@ import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 
 export const aboutTabStyles = StyleSheet.create({
   foreground: { alignItems: 'center', paddingHorizontal: 30 },
-  quote: { width: 30, height: 30, resizeMode: 'contain', marginBottom: 6 },
+  quote: { width: 30, height: 30, resizeMode: 'contain', marginBottom: 6, tintColor: Colors.white },
   slides: { width: '100%', maxWidth: 480 },
   section: { marginTop: 30 },
   title: {

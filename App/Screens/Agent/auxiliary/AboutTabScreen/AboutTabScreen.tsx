@@ -17,7 +17,7 @@ import { tools } from 'App/Services/Tools';
 import { Images, Metrics } from 'App/Theme';
 import {
   AgentHeaderPage,
-  aboutTabHeader,
+  agentHeaderInstances,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
 import { askForUnregisteredRoute } from '../../common/agentRoutes';
@@ -50,6 +50,7 @@ const FIGURES: readonly Figure[] = [
 ];
 const DECORATIONS = [Images.relvio.house, Images.relvio.tv, Images.relvio.house];
 
+const header = agentHeaderInstances.aboutTab;
 const FADE = 500;
 const STILL = 8000;
 // Below the logo, the testimonials fade out as the content comes up.
@@ -83,20 +84,18 @@ function TestimonialsForeground({ scroll }: { readonly scroll: Animated.Value })
 
 /** The former about tab: loaded by the France tabs, shown by no route. */
 export function AboutTabScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'countOnly',
-    screenView: 'A propos conseiller',
-  });
+  const notificationNumber = useNotificationBadge(navigation, header.badge);
   const logout = useLogoutConfirmation();
   return (
     <>
       <AgentHeaderPage
         testID="AboutTabScreen"
-        picture={Images.header.headerRelvio}
+        picture={header.picture}
         title="A propos de"
         subtitle="Relvio"
-        motion="fadeIn"
-        preset={aboutTabHeader}
+        motion={header.motion}
+        preset={header.preset}
+        titleInset={header.titleInset}
         notificationNumber={notificationNumber}
         navigation={navigation}
         onLogout={logout.askToLogout}

@@ -7,3 +7,5 @@ export type { HeaderPreset, TitleMotion } from './headerGeometry';
 export { useNotificationBadge } from './useNotificationBadge';
 export type { BadgeMountStep, NotificationBadgeOptions } from './useNotificationBadge';
 export { LogoutLink, NotificationBell } from './HeaderButtons';
+export { agentHeaderInstances, infosTabHeader } from './headerInstances';
+export type { AgentHeaderInstance } from './headerInstances';

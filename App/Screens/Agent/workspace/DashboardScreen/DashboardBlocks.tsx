@@ -10,9 +10,6 @@ import { dashboardStyles as styles } from './DashboardScreen.styles';
 
 type Navigation = Pick<ScreenNavigation<unknown, AgentTabsSharedParams>, 'navigate'>;
 
-/** Both editions' dashboards log this view. */
-export const DASHBOARD_SCREEN_VIEW = 'Tableau de bord (conseiller)';
-
 export function TitleBar({ text }: { readonly text: string }) {
   return (
     <View style={styles.titleBar}>

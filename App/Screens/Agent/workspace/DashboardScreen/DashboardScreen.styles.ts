@@ -63,7 +63,9 @@ export const dashboardStyles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.dark,
   },
-  videoCard: { marginHorizontal: 15, marginBottom: 10 },
+  // The card takes its holder's whole width.
+  videoCardBox: { paddingHorizontal: 15 },
+  videoCard: { marginBottom: 10 },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,13 +20,12 @@ import { SwipeableActivityRow } from '../../common/ActivityRow';
 import { AgentCodeCard } from '../../common/AgentCode';
 import {
   AgentHeaderPage,
-  dashboardHeader,
+  agentHeaderInstances,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   Block,
-  DASHBOARD_SCREEN_VIEW,
   NoPartnersBlock,
   OrangeBar,
   PartnersAndInfosBlock,
@@ -42,6 +41,7 @@ const EXTRANET_STEPS = [
   '2. Connecte-toi à PELDA > Prospection Estimation > Relvio et clique sur "Suivre"',
 ];
 const VIDEOS_LINE = 'Partage-les avec tes partenaires et récupère leurs infos !';
+const header = agentHeaderInstances.dashboardScreen;
 
 /** The France agent's first screen: his code, what to look at first, his videos and his counts. */
 export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabsFrParams>) {
@@ -56,10 +56,7 @@ export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabs
     dispatch(getPrescribers());
   }, [dispatch]);
 
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: DASHBOARD_SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, header.badge);
 
   // A deletion, made here or in the feed above, shows once the feed is read again, ended well or not.
   const wasRemoving = useRef(removingActivity);
@@ -86,11 +83,12 @@ export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabs
   return (
     <AgentHeaderPage
       testID="dashboard-page"
-      picture={Images.es.dashboard.background}
-      title={Localization.t('hello_user', { firstname: counters.firstName })}
-      subtitle={Localization.t('welcome_to_mirvo_agent')}
-      motion="topSlide"
-      preset={dashboardHeader}
+      picture={header.picture}
+      title={Localization.t(header.title, { firstname: counters.firstName })}
+      subtitle={Localization.t(header.subtitle)}
+      motion={header.motion}
+      preset={header.preset}
+      titleInset={header.titleInset}
       notificationNumber={notificationNumber}
       navigation={navigation}
       refreshControl={
@@ -152,7 +150,9 @@ export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabs
           <Image source={Images.videos.logo} style={styles.videosLogo} />
           <Text style={styles.videosText}>{VIDEOS_LINE}</Text>
         </View>
-        <VideoCard video={Videos.how} style={styles.videoCard} />
+        <View style={styles.videoCardBox}>
+          <VideoCard video={Videos.how} style={styles.videoCard} />
+        </View>
         <OrangeBar
           text={Localization.t('all_videos')}
           onPress={() => navigation.navigate('allVideosScreen')}

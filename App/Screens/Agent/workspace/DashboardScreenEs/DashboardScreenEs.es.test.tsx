@@ -1,7 +1,8 @@
 import '../../../Onboarding/testing/spainEdition';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { AgentProfile } from 'App/Services/Api/Records';
+import { getAgentInfosSuccess } from 'App/Store/agent/actions';
 import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { agentInfo } from 'App/Store/testing/records';
 import { renderAgentScreen, type AgentScreenOptions } from '../../testing/renderAgentScreen';
@@ -101,4 +102,12 @@ it('no partners yet: the invitation block leads to the presentation', async () =
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '¿Cómo lo cuento?' }));
   expect(view.topRoute().routeName).toBe('presentationScreen');
+});
+
+it('a card leaves the list once the infos read again show its info moved on', async () => {
+  const view = await openDashboard({ seed: { profile: profile(), infos: sevenSent } });
+  const moved = sevenSent.map((info, index) => (index === 0 ? { ...info, status_id: 3 } : info));
+  act(() => void view.store.store.dispatch(getAgentInfosSuccess(moved)));
+  expect(screen.getAllByTestId('info-to-process-card')).toHaveLength(6);
+  expect(screen.queryByText('Contacto a')).toBeNull();
 });

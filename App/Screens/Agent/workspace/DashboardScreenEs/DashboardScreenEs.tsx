@@ -6,16 +6,14 @@ import type { AgentTabsEsParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { getAgentInfos, getPrescribers } from 'App/Store/agent/actions';
-import { Images } from 'App/Theme';
 import { AgentCodeCard } from '../../common/AgentCode';
 import {
   AgentHeaderPage,
-  dashboardHeader,
+  agentHeaderInstances,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
-  DASHBOARD_SCREEN_VIEW,
   NoPartnersBlock,
   PartnersAndInfosBlock,
   infosToProcessTitle,
@@ -24,6 +22,7 @@ import { selectDashboardCounters, selectSentInfos } from '../DashboardScreen/sel
 import { dashboardEsStyles as styles } from './DashboardScreenEs.styles';
 
 const keyOf = (info: AgentInfoRecord) => info.uuid;
+const header = agentHeaderInstances.dashboardScreen;
 
 /** The Spain agent's first screen: his code, every info to process with its buttons, his counts. */
 export function DashboardScreenEs({ navigation }: ScreenProps<undefined, AgentTabsEsParams>) {
@@ -36,10 +35,7 @@ export function DashboardScreenEs({ navigation }: ScreenProps<undefined, AgentTa
     dispatch(getPrescribers());
   }, [dispatch]);
 
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: DASHBOARD_SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, header.badge);
 
   const renderInfo = useCallback<ListRenderItem<AgentInfoRecord>>(
     ({ item }) => (
@@ -53,11 +49,12 @@ export function DashboardScreenEs({ navigation }: ScreenProps<undefined, AgentTa
   return (
     <AgentHeaderPage
       testID="dashboard-page"
-      picture={Images.es.dashboard.background}
-      title={Localization.t('hello_user', { firstname: counters.firstName })}
-      subtitle={Localization.t('welcome_to_mirvo_agent')}
-      motion="topSlide"
-      preset={dashboardHeader}
+      picture={header.picture}
+      title={Localization.t(header.title, { firstname: counters.firstName })}
+      subtitle={Localization.t(header.subtitle)}
+      motion={header.motion}
+      preset={header.preset}
+      titleInset={header.titleInset}
       notificationNumber={notificationNumber}
       navigation={navigation}
       data={showInfos ? sentInfos : []}

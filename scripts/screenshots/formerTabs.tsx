@@ -1,0 +1,62 @@
+// The France agent's former tabs, which no route shows, drawn over the app for their pictures.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNavigationEvents } from 'App/Navigation/navigationEvents';
+import { createRootScreenNavigation, type ScreenComponent } from 'App/Navigation/screenNavigation';
+import { TabNavigator } from 'App/Navigation/tabs/TabNavigator';
+import { createTabRouter } from 'App/Navigation/tabs/tabRouter';
+import { formerFranceTabs } from 'App/Screens/Agent/workspace/AgentTabs/agentTabScreens';
+import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+
+export type FormerTabName = keyof typeof formerFranceTabs;
+
+const TAB_ROUTE = 'formerTab';
+// The routes the former tabs lead to, as placeholders.
+const leadsTo = ['notificationsScreen', 'listContactsScreen', 'assistanceScreen'];
+
+let show: (name: FormerTabName | null) => void = () => undefined;
+
+/** Draws that former tab over the app, or takes it away with null. */
+export const showFormerTab = (name: FormerTabName | null) => show(name);
+
+export function FormerTabStage() {
+  const [name, setName] = useState<FormerTabName | null>(null);
+  useEffect(() => {
+    show = setName;
+  }, []);
+  if (!name) return null;
+  const router = createTabRouter({
+    tabs: [
+      {
+        name: 'former',
+        initialRouteName: TAB_ROUTE,
+        routes: Object.fromEntries([TAB_ROUTE, ...leadsTo].map((route) => [route, {}])),
+      },
+    ],
+  });
+  const placeholder = placeholderScreen();
+  const screens = {
+    former: {
+      ...Object.fromEntries(leadsTo.map((route) => [route, placeholder])),
+      [TAB_ROUTE]: formerFranceTabs[name] as ScreenComponent,
+    },
+  };
+  const events = createNavigationEvents();
+  const holder = { key: `former-${name}`, routeName: 'tabsScreenConseiller' };
+  events.setFocused(holder.key);
+  const navigation = createRootScreenNavigation({
+    stackName: 'tabStackConseiller',
+    dispatch: () => undefined,
+    events,
+    currentRoute: () => holder,
+  });
+  return (
+    <View style={styles.stage} testID={name}>
+      <TabNavigator key={name} router={router} screens={screens} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: '#ffffff' },
+});

@@ -114,6 +114,17 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** A route that a screen above the agent's tabs has the tabs open, where it is registered. */
+export interface TabRouteRequest {
+  readonly routeName: string;
+  readonly params?: object;
+}
+
+export interface AgentTabsHolderParams {
+  /** Each new request is opened once by the tabs. */
+  readonly openInTabs?: TabRouteRequest;
+}
+
 /** The activity feed opens on the partners tab for the theme `prescriber`, else on the infos tab. */
 export interface ActivitiesParams {
   readonly theme?: string;
@@ -174,7 +185,7 @@ export type PartnerTabsParamList = PartnerTabsParams & RootParamList;
 
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {
-  tabsScreenConseiller: undefined;
+  tabsScreenConseiller: AgentTabsHolderParams | undefined;
   allInfosConseillerScreen: OpenParams;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: PartnerDetailsParams | undefined;

@@ -19,6 +19,7 @@ import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/part
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
 import { openPartnerDetails } from '../steps/partnerDetails';
+import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import { finishWalkthrough } from '../steps/walkthrough';
@@ -115,6 +116,49 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  {
+    name: 'agent-partners',
+    screen: 'partnersScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openPartners(page, edition);
+    },
+  },
+  {
+    name: 'agent-partners-selection',
+    screen: 'partnersScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const list = await openPartners(page, edition);
+      await list.getByRole('button', { name: 'Sélection multiple' }).click();
+      await list.getByRole('checkbox', { name: 'Enzo Entreprise' }).click();
+      await list.getByRole('checkbox', { name: 'Paul Particulier' }).click();
+      await scrollPartnersToTop(list);
+    },
+  },
+  {
+    name: 'agent-partners-filters',
+    screen: 'partnersScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const list = await openPartners(page, edition);
+      await list.getByRole('button', { name: text(edition, 'to_filter') }).click();
+      await page.getByRole('checkbox', { name: "Ont moins d'un mois d'ancienneté" }).click();
+    },
+  },
+  {
+    name: 'agent-partners-themes',
+    screen: 'partnersScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const list = await openPartners(page, edition);
+      const message = text(edition, edition === 'es' ? 'whatsapp' : 'send_sms');
+      await list.getByRole('button', { name: `${message} : Adèle Association` }).click();
+      await expect(page.getByText(text(edition, 'choice_theme'))).toBeVisible();
+    },
+  },
   ...agentPartners.map((partner): ScreenVisit => ({
     name: `partner-details-${partner.last_name
       .toLowerCase()

@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { addedHandlers } from '../../App/Services/Api/Mock/addedHandlers';
-import { tableHandlers } from '../../App/Services/Api/Mock/handlers';
 import { MOCK_JOURNAL } from '../../App/Services/Api/Mock/requestJournal';
 
 /** From the page's first script on, the mock notes every request it answers. */
@@ -14,13 +12,4 @@ export async function mockRequests(page: Page): Promise<string[]> {
     const journal: unknown = Reflect.get(window, name);
     return Array.isArray(journal) ? journal.map(String) : [];
   }, MOCK_JOURNAL);
-}
-
-const mockHandlers = [...tableHandlers, ...addedHandlers];
-
-const pathOf = (url: string) => url.split('?')[0].replace(/^\/?/, '/');
-
-/** Whether the development mock has an answer of its own for the request. */
-export function mockAnswers(method: string, path: string): boolean {
-  return mockHandlers.some((handler) => handler.method === method && pathOf(handler.url) === path);
 }

@@ -12,7 +12,7 @@ import type { UnknownAction } from 'redux';
 import { back, navigate } from 'App/Store/nav/actions';
 import { createNavigationEvents } from '../navigationEvents';
 import type { NavRoute } from '../navigationState';
-import type { RootRouteName } from '../routes';
+import type { RootRouteName, TabRouteRequest } from '../routes';
 import type { ScreenComponent, ScreenNavigation, ScreenProps } from '../screenNavigation';
 import { StackView } from '../StackView';
 import { topRoute } from '../stackTransition';
@@ -40,6 +40,8 @@ export interface TabNavigatorProps<L extends object> {
   readonly tabBar?: (props: TabBarProps) => ReactNode;
   /** Names the tabs do not hold are ignored instead of going on to the root tree. */
   readonly ignoresOtherNames?: boolean;
+  /** Opened inside the tabs, once for each new request (names they do not hold are ignored). */
+  readonly openRequest?: TabRouteRequest;
 }
 
 /** Tabs with a navigation state of their own: each tab is mounted when first shown and then kept. */
@@ -49,6 +51,7 @@ export function TabNavigator<L extends object>({
   navigation,
   tabBar,
   ignoresOtherNames = false,
+  openRequest,
 }: TabNavigatorProps<L>) {
   const [state, setState] = useState(() => router.initialState());
   const latest = useRef(state);
@@ -80,6 +83,12 @@ export function TabNavigator<L extends object>({
     },
     [router],
   );
+
+  useEffect(() => {
+    if (openRequest) {
+      dispatchToTabs(navigate(openRequest.routeName as RootRouteName, openRequest.params));
+    }
+  }, [openRequest, dispatchToTabs]);
 
   // The hardware back press closes the shown tab's top screen first.
   useBackPressWhileFocused(navigation, () => dispatchToTabs(back()));

@@ -4,6 +4,7 @@ import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { PartnerDetailsScreen } from './community/PartnerDetailsScreen/PartnerDetailsScreen';
 import { PartnerDetailsScreenEs } from './community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
+import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 
@@ -22,6 +23,7 @@ export function createAgentScreens(
       ? PartnerDetailsScreen
       : PartnerDetailsScreenEs) as ScreenComponent,
     partnersScreen: PartnersScreen as ScreenComponent,
-    presentationScreen: plain,
+    // The Spain stack does not register it.
+    presentationScreen: france ? (RootPresentationScreen as ScreenComponent) : plain,
   };
 }

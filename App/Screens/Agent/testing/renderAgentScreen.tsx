@@ -32,6 +32,7 @@ const targets: readonly AgentRouteName[] = [
   'conseillerDetailsInfosScreen',
   'changeInfoStepScreen',
   'allInfosConseillerScreen',
+  'profileCommunityScreen',
   'assistanceScreen',
   'listContactsScreen',
   'sendInvitScreen',

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 
-/** Room kept under the rows for the button laid over the foot of the screen. */
-export const SEND_BAR_HEIGHT = 90;
-
 export const partnersListStyles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center', paddingTop: 15 },
   introText: {
@@ -44,14 +41,14 @@ export const partnersListStyles = StyleSheet.create({
     backgroundColor: Colors.orange,
   },
   noPartnersButtonText: { fontSize: 16 },
+  // At the foot of the screen, under the rows rather than over them.
   sendBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SEND_BAR_HEIGHT,
+    paddingVertical: 15,
     alignItems: 'center',
     justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.darkerGrey,
+    backgroundColor: Colors.white,
   },
   sendButton: {
     width: '80%',

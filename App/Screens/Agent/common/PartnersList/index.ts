@@ -1,6 +1,6 @@
 export { NoPartnersBlock, PartnersIntro, PartnersSearchRow } from './PartnersListBlocks';
 export type { PartnersSearchRowProps } from './PartnersListBlocks';
-export { SEND_BAR_HEIGHT, partnersListStyles } from './PartnersList.styles';
+export { partnersListStyles } from './PartnersList.styles';
 export {
   FRANCE_SEARCH,
   SPAIN_SEARCH,

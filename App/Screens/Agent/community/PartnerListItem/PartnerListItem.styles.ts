@@ -29,7 +29,8 @@ export const partnerListItemStyles = StyleSheet.create({
   },
   profilePicture: { width: 32, height: 32, resizeMode: 'contain' },
   texts: { flex: 1, minWidth: 0, paddingLeft: 6, paddingRight: 6 },
-  body: { paddingTop: 4 },
+  // The names keep clear of the two buttons; the lines under them may run the row's width.
+  body: { paddingTop: 4, marginRight: 2 * ICON_BUTTON },
   noMorePartner: {
     marginBottom: 2,
     fontFamily: Fonts.type.latoItalic,
@@ -49,8 +50,9 @@ export const partnerListItemStyles = StyleSheet.create({
   inProgressLink: { minHeight: 32, justifyContent: 'center', flexShrink: 1 },
   inProgressText: { fontFamily: Fonts.type.latoRegular, fontSize: 14, color: Colors.grey },
   inProgressSome: { color: Colors.orange, textDecorationLine: 'underline' },
+  lastInfoLine: { minHeight: 24, justifyContent: 'center' },
   lastInfo: { fontFamily: Fonts.type.latoRegular, fontSize: 13, color: Colors.lighterGrey },
-  buttons: { flexDirection: 'row' },
+  buttons: { position: 'absolute', top: 12, right: 6, flexDirection: 'row' },
   iconButton: {
     width: ICON_BUTTON,
     height: ICON_BUTTON,

@@ -105,9 +105,9 @@ describe('where the row leads', () => {
   const june = info('jun', 3, '2025-06-20T10:00:00');
   const infos = [info('jan', 4, '2025-01-12T10:00:00'), june];
 
-  it('opens the details with the last info from the name', async () => {
+  it('opens the details with the last info from the words of the row', async () => {
     const view = await renderRow(infos);
-    fireEvent.press(screen.getByRole('button', { name: 'Lucie Garnier' }));
+    fireEvent.press(screen.getByText('Lucie'));
     await settle();
     expect(view.topRoute()).toMatchObject({
       routeName: 'partnerDetailsScreen',
@@ -125,7 +125,7 @@ describe('where the row leads', () => {
   it('in selection mode, the name toggles the selection and the icon still opens the details', async () => {
     const onCheckboxPress = jest.fn();
     const view = await renderRow(infos, { isSelectable: true, onCheckboxPress });
-    fireEvent.press(screen.getByRole('button', { name: 'Lucie Garnier' }));
+    fireEvent.press(screen.getByText('Lucie'));
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onCheckboxPress).toHaveBeenCalledTimes(2);
     expect(view.topRoute().routeName).toBe('partnersScreen');

@@ -62,6 +62,7 @@ function PartnerListItemRow({
   const lastName = text(item.last_name);
   const company = text(item.company);
   const fullName = `${firstName} ${lastName}`;
+  const noMorePartner = archived ? Localization.t('no_more_partner') : '';
   const lastDate = lastInfoDate(summary);
   const pictures = buttonPictures(spain, buttonDisabled);
 
@@ -93,6 +94,7 @@ function PartnerListItemRow({
           disabled={archived}
           onPress={onCheckboxPress}
           style={styles.checkbox}
+          accessibilityLabel={fullName}
         />
       ) : null}
       <TouchableOpacity
@@ -105,15 +107,9 @@ function PartnerListItemRow({
         <Image source={Images.es.partners.profile} style={styles.profilePicture} />
       </TouchableOpacity>
       <View style={styles.texts}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={fullName}
-          onPress={pressBody}
-          style={styles.body}
-        >
-          {archived ? (
-            <Text style={styles.noMorePartner}>{Localization.t('no_more_partner')}</Text>
-          ) : null}
+        {/* The profile icon and the checkbox do the same for assistive technologies. */}
+        <Pressable onPress={pressBody} style={styles.body} accessible={false} focusable={false}>
+          {archived ? <Text style={styles.noMorePartner}>{noMorePartner}</Text> : null}
           <Text style={styles.firstName} numberOfLines={1}>
             {firstName}
           </Text>
@@ -143,7 +139,12 @@ function PartnerListItemRow({
           </TouchableOpacity>
         </View>
         {lastDate !== null ? (
-          <Pressable onPress={pressBody} accessible={false} focusable={false}>
+          <Pressable
+            onPress={pressBody}
+            accessible={false}
+            focusable={false}
+            style={styles.lastInfoLine}
+          >
             <Text style={styles.lastInfo}>
               {Localization.t('last_info_date', { date: lastDate })}
             </Text>

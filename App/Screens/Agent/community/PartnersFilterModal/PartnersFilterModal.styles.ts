@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from 'App/Theme';
 
 export const partnersFilterStyles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.53)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.53)' },
   sheet: {
     width: '100%',
     backgroundColor: Colors.white,

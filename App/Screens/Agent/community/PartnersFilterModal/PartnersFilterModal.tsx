@@ -128,20 +128,21 @@ export function PartnersFilterModal({
     validateFilters(FILTERS.filter((filter) => ticked.has(filter.id)).map(({ type }) => type));
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={closeModal}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={closeModal}
-          accessible={false}
-          focusable={false}
-        />
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={closeModal}
+      accessibilityLabel={FILTER_TEXTS.title}
+    >
+      <Pressable style={styles.backdrop} onPress={closeModal} accessible={false} focusable={false}>
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           testID="partners-filter-sheet"
           {...swipe.panHandlers}
         >
-          <View style={styles.column}>
+          {/* A tap on the sheet itself is not a tap beside it. */}
+          <Pressable style={styles.column} accessible={false} focusable={false}>
             <View style={styles.header}>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -171,6 +172,7 @@ export function PartnersFilterModal({
                   isChecked={ticked.has(filter.id)}
                   onPress={() => flip(filter.id)}
                   style={styles.checkbox}
+                  accessibilityLabel={filter.title}
                 />
               </View>
             ))}
@@ -180,9 +182,9 @@ export function PartnersFilterModal({
               style={styles.validate}
               textStyle={styles.validateText}
             />
-          </View>
+          </Pressable>
         </Animated.View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }

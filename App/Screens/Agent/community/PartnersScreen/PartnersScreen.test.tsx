@@ -186,7 +186,7 @@ describe('filters', () => {
   it('coming back to the list shows everyone again, every filter unticked', async () => {
     const view = await openList(seed);
     await filterWith('Ont une ou plusieurs infos en cours');
-    await press('Zoé Zola');
+    await press('Plus de détails : Zoé Zola');
     view.returnToScreen();
     await settle();
     expect(shownRows()).toEqual(['anna', 'lucie', 'zoe', 'elie']);
@@ -197,7 +197,7 @@ describe('filters', () => {
 
 describe('themed messages', () => {
   const selectAll = (...names: string[]) =>
-    names.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+    names.forEach((name) => fireEvent.press(screen.getByRole('checkbox', { name })));
 
   it('sends the selection one SMS, numbers in the order they were picked', async () => {
     await openList();
@@ -291,7 +291,8 @@ describe('multiple selection', () => {
     await press('Sélection multiple');
     const send = () => screen.getByRole('button', { name: 'Envoyer un message' });
     expect(send()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Lucie Garnier' }));
+    // A tap on the row's words ticks it too.
+    fireEvent.press(screen.getByText('Lucie'));
     expect(send()).toBeEnabled();
     await press('Envoyer un SMS : Zoé Zola');
     await press('Appeler : Zoé Zola');

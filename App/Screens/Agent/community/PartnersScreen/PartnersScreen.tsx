@@ -27,7 +27,7 @@ import { Colors, Images } from 'App/Theme';
 import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import {
   AgentHeaderPage,
-  partnersHeader,
+  agentHeaderInstances,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
 import { openLink } from '../../common/Invitation/handOver';
@@ -36,7 +36,6 @@ import {
   NoPartnersBlock,
   PartnersIntro,
   PartnersSearchRow,
-  SEND_BAR_HEIGHT,
   partnersListStyles as listStyles,
   searchEntries,
   searchPartners,
@@ -54,7 +53,7 @@ import {
 import { partnersStyles as styles } from './PartnersScreen.styles';
 import { selectGetPrescribersErr, selectHasNoPartners } from './selectors';
 
-export const SCREEN_VIEW = 'Mes prescripteurs (conseiller)';
+const header = agentHeaderInstances.partnersScreen;
 // Written in French in the screen itself: only the France edition selects several partners.
 export const TEXTS = Object.freeze({
   multipleSelection: 'Sélection multiple',
@@ -72,10 +71,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
   const getPrescribersErr = useSelector(selectGetPrescribersErr);
   const hasNoPartners = useSelector(selectHasNoPartners);
 
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, header.badge);
 
   const storeSorted = useCallback(
     () => sortByLastName(selectPrescribers(store.getState())),
@@ -174,17 +170,15 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
     [isMultipleSelection, selectedUuids, onAddPrescriber, sendMessage, navigation],
   );
 
-  const footerHeight = keyboardHeight + (isMultipleSelection ? SEND_BAR_HEIGHT : 0);
-
   return (
     <View style={styles.screen}>
       <AgentHeaderPage
         testID="partners-page"
-        picture={Images.es.partners.background}
-        title={Localization.t('partners_header_title')}
-        motion="lift"
-        preset={partnersHeader}
-        titleInset={0.05}
+        picture={header.picture}
+        title={Localization.t(header.title)}
+        motion={header.motion}
+        preset={header.preset}
+        titleInset={header.titleInset}
         notificationNumber={notificationNumber}
         navigation={navigation}
         refreshControl={
@@ -198,7 +192,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ListFooterComponent={<View style={{ height: keyboardHeight }} />}
       >
         <PartnersIntro />
         <PartnersSearchRow search={search} onSearch={setSearch}>
@@ -227,7 +221,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
         ) : null}
       </AgentHeaderPage>
       {isMultipleSelection ? (
-        <View style={listStyles.sendBar} pointerEvents="box-none">
+        <View style={listStyles.sendBar}>
           <Button
             text={TEXTS.send}
             onPress={startFlow}

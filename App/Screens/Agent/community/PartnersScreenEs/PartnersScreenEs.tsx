@@ -9,11 +9,10 @@ import type { PartnerRecord } from 'App/Services/Api/Records';
 import { getPrescribers } from 'App/Store/agent/actions';
 import { selectGettingPrescribers, selectPrescribers } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
-import { Images } from 'App/Theme';
 import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import {
   AgentHeaderPage,
-  partnersHeader,
+  agentHeaderInstances,
   useNotificationBadge,
 } from '../../common/AgentScreenHeader';
 import { openWhatsapp } from '../../common/Invitation/handOver';
@@ -32,7 +31,7 @@ import { PartnerListItem } from '../PartnerListItem';
 import { selectGetPrescribersErr, selectHasNoPartners } from '../PartnersScreen/selectors';
 import { partnersEsStyles as styles } from './PartnersScreenEs.styles';
 
-export const SCREEN_VIEW = 'Mes prescripteurs (conseiller)';
+const header = agentHeaderInstances.partnersScreen;
 
 const keyOf = (partner: PartnerRecord) => partner.uuid;
 
@@ -44,10 +43,7 @@ export function PartnersScreenEs({ navigation }: ScreenProps<OpenParams, AgentTa
   const getPrescribersErr = useSelector(selectGetPrescribersErr);
   const hasNoPartners = useSelector(selectHasNoPartners);
 
-  const notificationNumber = useNotificationBadge(navigation, {
-    mount: 'full',
-    screenView: SCREEN_VIEW,
-  });
+  const notificationNumber = useNotificationBadge(navigation, header.badge);
 
   const [sortedPrescribers, setSortedPrescribers] = useState(() =>
     sortByLastName(selectPrescribers(store.getState())),
@@ -97,11 +93,11 @@ export function PartnersScreenEs({ navigation }: ScreenProps<OpenParams, AgentTa
     <View style={styles.screen}>
       <AgentHeaderPage
         testID="partners-page"
-        picture={Images.es.partners.background}
-        title={Localization.t('partners_header_title')}
-        motion="lift"
-        preset={partnersHeader}
-        titleInset={0.05}
+        picture={header.picture}
+        title={Localization.t(header.title)}
+        motion={header.motion}
+        preset={header.preset}
+        titleInset={header.titleInset}
         notificationNumber={notificationNumber}
         navigation={navigation}
         data={rows}

@@ -3,7 +3,13 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { ListContactsScreen } from '../../community/ListContactsScreen/ListContactsScreen';
+import { PresentationScreen } from '../../community/PresentationScreen/PresentationScreen';
+import { PresentationScreenEs } from '../../community/PresentationScreen/PresentationScreenEs';
+import { SeeMoreScreen, SeeMoreScreenEs } from '../../community/SeeMoreScreen/SeeMoreScreen';
+import { SendInvitScreen } from '../../community/SendInvitScreen/SendInvitScreen';
 import { AboutTabScreen } from '../../auxiliary/AboutTabScreen/AboutTabScreen';
+import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/AnimateCommunityScreen';
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
@@ -82,10 +88,10 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
   allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
-  presentationScreen: withHeader(),
-  seeMoreScreen: plain,
-  sendInvitScreen: plain,
-  listContactsScreen: plain,
+  presentationScreen: PresentationScreen as ScreenComponent,
+  seeMoreScreen: SeeMoreScreen as ScreenComponent,
+  sendInvitScreen: SendInvitScreen as ScreenComponent,
+  listContactsScreen: ListContactsScreen as ScreenComponent,
   partnersScreen: PartnersScreen as ScreenComponent,
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: plain,
@@ -93,12 +99,13 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   changeInfoStepScreen: plain,
 };
 
-/** The France navigator's former tabs: loaded with it, registered under no route. */
+/** The France navigator's former tabs and community list: loaded with it, registered under no route. */
 export const formerFranceTabs = {
   AboutTabScreen,
   CodeTabScreen,
   InviteTabScreen,
   AnimateTabScreen,
+  AnimateCommunityScreen,
 } as const;
 
 /** `AgentTabsFr`: four stacks, then three tab routes that are one screen each. */
@@ -180,8 +187,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
-  presentationScreen: withHeader('presentationScreenEs'),
-  seeMoreScreen: placeholderScreen('seeMoreScreenEs'),
+  presentationScreen: PresentationScreenEs as ScreenComponent,
+  seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: withHeader('infosScreenEs'),
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: plain,

@@ -14,10 +14,18 @@ const reads = (tabs: RenderedAgentTabs) =>
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
 const shown = (text: string) => screen.queryByText(text);
+// The presentation page's first heading.
+const PRESENTATION = 'Presenta la colaboración\ny sus ventajas';
 const DASHBOARD_SUBTITLE = 'Te damos la bienvenida a tu área Relvio';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** The presentation page's header buttons. */
+async function pressHeader(testID: 'agent-header-bell' | 'agent-header-gear') {
+  fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
 
@@ -41,7 +49,7 @@ describe('AgentTabBarEs', () => {
     expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     expect(button('Inicio')).toBeSelected();
     for (const [name, screenName] of [
-      ['Presentar Relvio', 'presentationScreenEs'],
+      ['Presentar Relvio', PRESENTATION],
       [
         'Mis colaboradores',
         'Mantente en contacto con ellos para que recuerden enviarte sus avisos.',
@@ -63,27 +71,25 @@ describe('AgentTabBarEs', () => {
   it('a button brings its tab back to its first screen, closing what was left open there', async () => {
     await renderAgentTabs();
     await press('Presentar Relvio');
-    await press('notificationsScreen');
+    await pressHeader('agent-header-bell');
     expect(shown('Mis notificaciones')).toBeOnTheScreen();
     expect(bar()).toBeNull();
     await receive('type=dashboard');
     expect(shown(DASHBOARD_SUBTITLE)).toBeOnTheScreen();
     await press('Presentar Relvio');
-    expect(shown('presentationScreenEs')).toBeOnTheScreen();
+    expect(shown(PRESENTATION)).toBeOnTheScreen();
     expect(shown('Mis notificaciones')).toBeNull();
   });
 
   it('a code link closes what the presentation tab shows and opens the presentation for its dialog', async () => {
     await renderAgentTabs();
     await press('Presentar Relvio');
-    await press('paramsScreen');
+    await pressHeader('agent-header-gear');
     await receive('type=dashboard');
     await receive('type=popupCode');
-    expect(shown('presentationScreenEs')).toBeOnTheScreen();
+    expect(shown(PRESENTATION)).toBeOnTheScreen();
     expect(shown('Configurar mi cuenta')).toBeNull();
-    expect(JSON.parse(screen.getByTestId('presentationScreen-params').props.children)).toEqual({
-      comingFrom: 'deepLink',
-    });
+    expect(screen.getByTestId('agent-code-modal')).toBeOnTheScreen();
   });
 
   it('tab links select their tab as it was left', async () => {

@@ -10,6 +10,8 @@ const reads = (tabs: RenderedAgentTabs) =>
   tabs.store.types().filter((type) => READS.includes(type));
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
+// The presentation page's first heading.
+const PRESENTATION = 'Présente le partenariat\n& ses avantages';
 const DASHBOARD_SUBTITLE = 'Bienvenue sur ton espace Relvio';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,7 +28,7 @@ describe('AgentTabBarFr', () => {
   });
 
   it.each([
-    ['Inviter', 'conseiller_inviter', 'presentationScreen'],
+    ['Inviter', 'conseiller_inviter', PRESENTATION],
     [
       'Mes partenaires',
       'conseiller_partenaires',
@@ -55,7 +57,7 @@ describe('AgentTabBarFr', () => {
       eventNames(services.analytics).filter((name) => name === 'conseiller_inviter'),
     ).toHaveLength(2);
     expect(tabs.store.types()).toHaveLength(before);
-    expect(screen.getByText('presentationScreen')).toBeOnTheScreen();
+    expect(screen.getByText(PRESENTATION)).toBeOnTheScreen();
   });
 
   it('is hidden once a screen is pushed in the tab, and back at its first screen', async () => {

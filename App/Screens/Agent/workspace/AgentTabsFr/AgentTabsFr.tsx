@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
+import type { AgentTabsHolderParams } from 'App/Navigation/routes';
 import type { AnyScreenProps } from 'App/Navigation/screenNavigation';
 import { TabNavigator, type TabBarProps } from 'App/Navigation/tabs/TabNavigator';
 import { startEditionConsentNotice } from 'App/Platform/ConsentNotice';
@@ -19,7 +20,7 @@ export const INITIAL_URL_DELAY_MS = 1000;
 const extranetHost = () => secureHostOf(AppConfiguration.PELDA_EXTRANET) ?? '';
 
 /** The France agent's workspace: four tabs and three tab routes, push registration, extranet links. */
-export function AgentTabsFr({ navigation }: AnyScreenProps) {
+export function AgentTabsFr({ navigation, route }: AnyScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
 
@@ -67,6 +68,7 @@ export function AgentTabsFr({ navigation }: AnyScreenProps) {
       navigation={navigation}
       tabBar={tabBar}
       ignoresOtherNames
+      openRequest={(route.params as AgentTabsHolderParams | undefined)?.openInTabs}
     />
   );
 }

@@ -22,6 +22,15 @@ import { openPartnerDetails } from '../steps/partnerDetails';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
+import {
+  chooseInSheet,
+  CONTACTS,
+  openContacts,
+  openKeyFigures,
+  openPresentation,
+  openSendInvitation,
+  SEND_INVITATION,
+} from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
 
 /**
@@ -116,6 +125,92 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  {
+    name: 'agent-presentation',
+    screen: 'presentationScreen',
+    from: 'agent',
+    reach: async (page, edition) => void (await openPresentation(page, edition)),
+  },
+  {
+    name: 'agent-presentation-code',
+    screen: 'presentationScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      // As the links that ask for the code open it: the extranet's (France), a dynamic link (Spain).
+      if (edition === 'fr') await openScreen(page, 'presentationScreen', { openCode: true });
+      else await page.goto('/?type=popupCode');
+      await expect(page.getByTestId('agent-code-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-key-figures',
+    screen: 'seeMoreScreen',
+    from: 'agent',
+    reach: async (page, edition) => void (await openKeyFigures(page, edition)),
+  },
+  {
+    name: 'agent-invitation-channel',
+    screen: 'presentationScreen',
+    from: 'agent',
+    editions: ['es'],
+    reach: async (page, edition) => {
+      const presentation = await openPresentation(page, edition);
+      // Pressed where it stands, the page left at its top under the sheets.
+      await presentation
+        .getByRole('button', { name: text(edition, 'presentation_button_1') })
+        .dispatchEvent('click');
+      await chooseInSheet(page, 'kind', text(edition, 'family_msg'));
+      await expect(page.getByTestId('invitation-channel-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-send-invitation',
+    screen: 'sendInvitScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => void (await openSendInvitation(page, edition)),
+  },
+  {
+    name: 'agent-invitation-kind',
+    screen: 'sendInvitScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const sendInvitation = await openSendInvitation(page, edition);
+      await sendInvitation.getByRole('button', { name: SEND_INVITATION.writeInvitation }).click();
+      await expect(page.getByTestId('invitation-kind-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-contacts',
+    screen: 'listContactsScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => void (await openContacts(page, edition)),
+  },
+  {
+    name: 'agent-contacts-multiple',
+    screen: 'listContactsScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const contacts = await openContacts(page, edition);
+      await contacts.getByRole('button', { name: CONTACTS.multipleSelection }).click();
+      await contacts.getByRole('checkbox').nth(0).click();
+      await contacts.getByRole('checkbox').nth(2).click();
+    },
+  },
+  {
+    name: 'agent-contacts-info',
+    screen: 'listContactsScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const contacts = await openContacts(page, edition);
+      await contacts.getByRole('button', { name: text(edition, 'more_info') }).click();
+      await expect(page.getByTestId('contacts-info-modal')).toBeVisible();
+    },
+  },
   {
     name: 'agent-partners',
     screen: 'partnersScreen',

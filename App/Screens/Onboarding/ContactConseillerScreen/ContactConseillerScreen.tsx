@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { PhoneOptionsModal } from 'App/Components/PhoneOptionsSheet';
-import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
@@ -10,7 +9,7 @@ import { urlOpener } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
 import { MessageTemplates } from 'App/Services/MessageTemplates';
 import { Images } from 'App/Theme';
-import { AgentBlock } from '../common/AgentBlock';
+import { AgentPageFrame } from '../common/AgentPageFrame';
 import { agentMailUrl } from './agentMail';
 import { contactStyles as styles } from './ContactConseillerScreen.styles';
 
@@ -48,33 +47,25 @@ export function ContactConseillerScreen({
   };
 
   return (
-    <ScreenFrame
-      headerTitle={Localization.t('find_agent')}
-      goBack
-      navigation={navigation}
-      scrollView
-      style={styles.content}
-    >
-      <AgentBlock agent={conseiller} />
-      <View style={styles.body}>
-        <Text style={styles.text}>{Localization.t('how_to_contact')}</Text>
-        <Button
-          text={Localization.t('by_phone')}
-          picto={Images.phone}
-          imgStyle={styles.picto}
-          style={styles.mainButton}
-          onPress={() => setShowTelOptionsModal(true)}
-        />
-        <Button
-          text={Localization.t('by_mail')}
-          picto={Images.mail}
-          imgStyle={styles.picto}
-          style={styles.secondButton}
-          textStyle={styles.secondButtonText}
-          // No mail application: the screen stays as it is.
-          onPress={() => void mailAgent().catch(() => undefined)}
-        />
-      </View>
+    <AgentPageFrame navigation={navigation} agent={conseiller}>
+      <Text style={styles.text}>{Localization.t('how_to_contact')}</Text>
+      <Button
+        text={Localization.t('by_phone')}
+        picto={Images.phone}
+        imgStyle={styles.picto}
+        style={styles.mainButton}
+        onPress={() => setShowTelOptionsModal(true)}
+      />
+      <Button
+        text={Localization.t('by_mail')}
+        picto={Images.mail}
+        imgStyle={styles.picto}
+        style={styles.secondButton}
+        textStyle={styles.secondButtonText}
+        // No mail application: the screen stays as it is.
+        onPress={() => void mailAgent().catch(() => undefined)}
+      />
+      {/* A dialog: where it stands in the tree does not move the page. */}
       <PhoneOptionsModal
         isVisible={showTelOptionsModal}
         closeModal={() => setShowTelOptionsModal(false)}
@@ -83,6 +74,6 @@ export function ContactConseillerScreen({
         last_name={conseiller.last_name}
         company={conseiller.company}
       />
-    </ScreenFrame>
+    </AgentPageFrame>
   );
 }

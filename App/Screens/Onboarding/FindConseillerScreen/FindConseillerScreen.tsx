@@ -1,12 +1,11 @@
-import { View, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { MinisiteLink } from 'App/Components/MinisiteLink';
-import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
-import { AgentBlock } from '../common/AgentBlock';
+import { AgentPageFrame } from '../common/AgentPageFrame';
 import { agentCardStyles as styles } from './FindConseillerScreen.styles';
 
 /** An agent of the search: his site, and the two ways to get in touch. */
@@ -24,25 +23,16 @@ export function FindConseillerScreen({ navigation }: RootScreenProps<'findconsei
   };
 
   return (
-    <ScreenFrame
-      headerTitle={Localization.t('find_agent')}
-      goBack
-      navigation={navigation}
-      scrollView
-      style={styles.content}
-    >
-      <AgentBlock agent={conseiller} />
-      <View style={styles.body}>
-        <MinisiteLink agent={conseiller} top={32} />
-        <Text style={styles.text}>{Localization.t('contact_this_agent')}</Text>
-        <Button text={Localization.t('contact')} style={styles.mainButton} onPress={contact} />
-        <Button
-          text={Localization.t('be_contacted')}
-          style={styles.secondButton}
-          textStyle={styles.secondButtonText}
-          onPress={beContacted}
-        />
-      </View>
-    </ScreenFrame>
+    <AgentPageFrame navigation={navigation} agent={conseiller}>
+      <MinisiteLink agent={conseiller} top={32} />
+      <Text style={styles.text}>{Localization.t('contact_this_agent')}</Text>
+      <Button text={Localization.t('contact')} style={styles.mainButton} onPress={contact} />
+      <Button
+        text={Localization.t('be_contacted')}
+        style={styles.secondButton}
+        textStyle={styles.secondButtonText}
+        onPress={beContacted}
+      />
+    </AgentPageFrame>
   );
 }

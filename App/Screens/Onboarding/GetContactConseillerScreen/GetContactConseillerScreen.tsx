@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
-import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
 import { calledBack } from 'App/Store/agent/actions';
-import { AgentBlock } from '../common/AgentBlock';
+import { AgentPageFrame } from '../common/AgentPageFrame';
 import { fell, useFocusedUpdate } from '../common/useFocusedUpdate';
 import { callBackRequest, isDataValid } from './callBackRequest';
 import { callBackStyles as styles } from './GetContactConseillerScreen.styles';
@@ -41,48 +40,39 @@ export function GetContactConseillerScreen({
   };
 
   return (
-    <ScreenFrame
-      headerTitle={Localization.t('find_agent')}
-      goBack
-      navigation={navigation}
-      scrollView
-      style={styles.content}
-    >
-      <AgentBlock agent={conseiller} />
-      <View style={styles.body}>
-        <Text style={styles.text}>{Localization.t('send_them_contact_info')}</Text>
-        <View style={styles.form}>
-          <Text style={styles.label}>{Localization.t('my_phone')}</Text>
-          <ValidatedInput
-            style={styles.input}
-            value={tel}
-            textChanged={setTel}
-            validationRules="tel"
-            isValid={setTelValid}
-            tel
-            placeholder={Localization.t('input_my_phone')}
-          />
-          <Text style={styles.andOr}>{Localization.t('and_or')}</Text>
-          <Text style={styles.label}>{Localization.t('my_email')}</Text>
-          <ValidatedInput
-            style={styles.input}
-            value={email}
-            textChanged={setEmail}
-            validationRules="email"
-            isValid={setEmailValid}
-            email
-            placeholder={Localization.t('input_my_email')}
-          />
-        </View>
-        <Button
-          text={Localization.t('be_contacted')}
-          style={styles.button}
-          onPress={beCalledBack}
-          needValidation
-          isValid={isDataValid({ tel, email, telValid, emailValid })}
-          isLoading={request.callingBack}
+    <AgentPageFrame navigation={navigation} agent={conseiller}>
+      <Text style={styles.text}>{Localization.t('send_them_contact_info')}</Text>
+      <View style={styles.form}>
+        <Text style={styles.label}>{Localization.t('my_phone')}</Text>
+        <ValidatedInput
+          style={styles.input}
+          value={tel}
+          textChanged={setTel}
+          validationRules="tel"
+          isValid={setTelValid}
+          tel
+          placeholder={Localization.t('input_my_phone')}
+        />
+        <Text style={styles.andOr}>{Localization.t('and_or')}</Text>
+        <Text style={styles.label}>{Localization.t('my_email')}</Text>
+        <ValidatedInput
+          style={styles.input}
+          value={email}
+          textChanged={setEmail}
+          validationRules="email"
+          isValid={setEmailValid}
+          email
+          placeholder={Localization.t('input_my_email')}
         />
       </View>
-    </ScreenFrame>
+      <Button
+        text={Localization.t('be_contacted')}
+        style={styles.button}
+        onPress={beCalledBack}
+        needValidation
+        isValid={isDataValid({ tel, email, telValid, emailValid })}
+        isLoading={request.callingBack}
+      />
+    </AgentPageFrame>
   );
 }

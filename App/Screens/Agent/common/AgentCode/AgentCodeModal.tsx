@@ -37,7 +37,13 @@ export function AgentCodeModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={Localization.t(showUsage ? 'code_modal_title_2' : 'code_modal_title_1')}
+    >
       <View style={[styles.backdrop, { paddingTop: Math.round(height * 0.15) }]}>
         <View
           accessibilityViewIsModal

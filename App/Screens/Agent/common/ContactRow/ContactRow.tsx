@@ -99,7 +99,14 @@ function ContactMode({
   const fullName = [name.first, name.last].filter(Boolean).join(' ');
   return (
     <View style={[styles.row, !isLast && styles.separator]}>
-      {showCheckbox && <Checkbox isChecked={item.select} onPress={flip} style={styles.checkbox} />}
+      {showCheckbox && (
+        <Checkbox
+          isChecked={item.select}
+          onPress={flip}
+          style={styles.checkbox}
+          accessibilityLabel={fullName}
+        />
+      )}
       <Pressable style={styles.body} onPress={flip} accessible={false} focusable={false}>
         <Image
           source={item.avatar !== '' ? { uri: item.avatar } : Images.inviteContacts.avatarBase}
@@ -142,7 +149,12 @@ function CommunityMode({ item, isLast, changed, onPress }: CommunityModeProps) {
   const flip = () => changed(!item.select);
   return (
     <View style={[styles.row, !isLast && styles.separator]}>
-      <Checkbox isChecked={item.select} onPress={flip} style={styles.checkbox} />
+      <Checkbox
+        isChecked={item.select}
+        onPress={flip}
+        style={styles.checkbox}
+        accessibilityLabel={[name.first, name.last].filter(Boolean).join(' ')}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={Localization.t('more_details')}

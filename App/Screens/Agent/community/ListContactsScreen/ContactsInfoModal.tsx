@@ -15,7 +15,13 @@ const LINES = ['find_here_saved_contacts', 'contacts_not_shared', 'massive_sms_l
 export function ContactsInfoModal({ isVisible, closeModal }: ContactsInfoModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel={Localization.t('more_info')}
+    >
       <View style={[styles.backdrop, { paddingTop: Math.round(height * 0.15) }]}>
         <View
           accessibilityViewIsModal

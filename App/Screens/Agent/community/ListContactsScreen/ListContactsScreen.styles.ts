@@ -5,7 +5,7 @@ import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 const COLUMN = { width: '100%', maxWidth: 640, alignSelf: 'center' } as const;
 /** The permission toast stands this far from the top, over the header. */
 export const TOAST_TOP = 40;
-const SEND_BAR_HEIGHT = 90;
+const SEND_BAR_HEIGHT = 80;
 
 export const listContactsStyles = StyleSheet.create({
   content: { flex: 1, backgroundColor: Colors.mainBackground },
@@ -20,12 +20,28 @@ export const listContactsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // An orange picture: it stands on a white disc over the orange header.
+  questionDisc: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   question: { width: 26, height: 26, resizeMode: 'contain' },
   top: { ...COLUMN, paddingHorizontal: 15, paddingTop: 15 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchField: { flex: 1 },
-  searchInput: { paddingRight: 44 },
-  loupe: { position: 'absolute', right: 12, width: 22, height: 22, resizeMode: 'contain' },
+  searchInput: { width: '100%', marginTop: 0, paddingRight: 48 },
+  loupe: {
+    position: 'absolute',
+    right: 14,
+    top: 16,
+    width: 22,
+    height: 22,
+    resizeMode: 'contain',
+  },
   multipleLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   multipleLinkText: {
     fontFamily: Fonts.type.latoRegular,
@@ -40,7 +56,6 @@ export const listContactsStyles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 20,
   },
-  listContentAboveButton: { paddingBottom: SEND_BAR_HEIGHT + 10 },
   empty: {
     marginTop: 30,
     fontFamily: Fonts.type.latoRegular,
@@ -48,14 +63,14 @@ export const listContactsStyles = StyleSheet.create({
     color: Colors.grey,
     textAlign: 'center',
   },
+  // Under the list, which ends above it: no row hides behind the button.
   sendBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: SEND_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.darkGrey,
+    backgroundColor: Colors.white,
   },
   sendButton: {
     width: '80%',

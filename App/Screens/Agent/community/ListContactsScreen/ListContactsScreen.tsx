@@ -6,6 +6,7 @@ import {
   Keyboard,
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -248,7 +249,9 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
       onPress={() => setShowMoreInfoModal(true)}
       style={styles.questionButton}
     >
-      <Image source={Images.invitation.question} style={styles.question} />
+      <View style={styles.questionDisc}>
+        <Image source={Images.invitation.question} style={styles.question} />
+      </View>
     </TouchableOpacity>
   );
 
@@ -260,8 +263,15 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
       headerIconComponent={moreInfo}
       style={styles.content}
     >
-      <Pressable style={styles.top} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-        <View style={styles.searchRow}>
+      <View style={styles.top}>
+        {/* Behind the field and the link: a tap around them closes the keyboard. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        />
+        <View style={styles.searchRow} pointerEvents="box-none">
           <ValidatedInput
             value={search}
             textChanged={changeSearch}
@@ -281,7 +291,7 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
             {isMultipleSelection ? TEXTS.closeMultipleSelection : TEXTS.multipleSelection}
           </Text>
         </TouchableOpacity>
-      </Pressable>
+      </View>
       {loadingContacts ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="contacts-loading" />
       ) : (
@@ -290,7 +300,6 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
           style={styles.list}
           contentContainerStyle={[
             styles.listContent,
-            isMultipleSelection && styles.listContentAboveButton,
             isIos && keyboardHeight > 0 && { paddingBottom: keyboardHeight },
           ]}
           data={rows}
@@ -303,7 +312,7 @@ export function ListContactsScreen({ navigation }: ScreenProps<undefined, AgentT
         />
       )}
       {isMultipleSelection && (
-        <View style={styles.sendBar} pointerEvents="box-none">
+        <View style={styles.sendBar}>
           <Button
             text={TEXTS.send}
             onPress={flow.start}

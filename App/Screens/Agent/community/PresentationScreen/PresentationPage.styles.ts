@@ -5,8 +5,15 @@ export const VIDEO_HEIGHT = 220;
 
 export const presentationStyles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 20 },
-  foreground: { alignItems: 'center', paddingHorizontal: 20 },
-  quote: { width: 32, height: 32, resizeMode: 'contain', marginBottom: 6 },
+  // The opening quote stands at the carousel's start, beside its first line.
+  foreground: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  quote: { width: 24, height: 24, resizeMode: 'contain', marginRight: 8 },
+  carousel: { flexShrink: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
   star: { width: 36, height: 36, resizeMode: 'contain', marginRight: 12 },
   headingText: {

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { Button } from 'App/Components/Button';
 import { Localization, type TranslationKey } from 'App/I18n';
@@ -20,7 +21,8 @@ import {
   type HeaderNavigation,
 } from '../../common/AgentScreenHeader';
 import { presentationStyles as styles, VIDEO_HEIGHT } from './PresentationPage.styles';
-import { foregroundGap, foregroundOpacity } from './presentationForeground';
+import { titlePlacement } from '../../common/AgentScreenHeader/headerGeometry';
+import { foregroundOpacity, foregroundTop } from './presentationForeground';
 
 const t = (key: TranslationKey) => Localization.t(key);
 const orange = (key: TranslationKey) => <Text style={styles.orange}>{t(key)}</Text>;
@@ -101,18 +103,19 @@ function Card({ title, picture, children }: CardProps) {
   );
 }
 
+const device = { isIphoneX: Metrics.isIphoneX(), isTablet: Metrics.isTablet() };
+
 function Foreground({ scroll, carousel }: { scroll: Animated.Value; carousel: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const top = foregroundTop(titlePlacement('topSlide', height, device).rest, Metrics.screenHeight);
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.foreground,
-        { marginTop: foregroundGap(Metrics.screenHeight), opacity: foregroundOpacity(scroll) },
-      ]}
+      style={[styles.foreground, { marginTop: top, opacity: foregroundOpacity(scroll) }]}
       testID="presentation-foreground"
     >
       <Image source={Images.header.quote} style={styles.quote} />
-      {carousel}
+      <View style={styles.carousel}>{carousel}</View>
     </Animated.View>
   );
 }

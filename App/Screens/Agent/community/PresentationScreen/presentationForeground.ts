@@ -4,5 +4,12 @@ import type { Animated } from 'react-native';
 export const foregroundOpacity = (scroll: Animated.Value) =>
   scroll.interpolate({ inputRange: [0, 10, 154], outputRange: [1, 1, 0], extrapolate: 'clamp' });
 
-/** How far below the header's titles the foreground starts; tall screens leave more room. */
-export const foregroundGap = (screenHeight: number) => (screenHeight > 1250 ? 50 : 30);
+// The header's one title line.
+const TITLE_LINE = 30;
+
+/**
+ * Where the foreground starts: under the header's title, which the header places by the window's
+ * height; tall screens leave more room.
+ */
+export const foregroundTop = (titleRest: number, screenHeight: number) =>
+  titleRest + TITLE_LINE + (screenHeight > 1250 ? 28 : 8);

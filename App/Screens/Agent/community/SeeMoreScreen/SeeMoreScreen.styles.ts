@@ -2,15 +2,20 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from 'App/Theme';
 
 export const COLUMN_WIDTH = 640;
-const PICTURE = 200;
+export const PICTURE = 200;
 export const STRIPE_HEIGHT = 120;
+/** Each picture after the first covers the foot of the stripe above it. */
+export const STRIPE_OVERLAP = 50;
+/** The figure's line, as tall as the browser draws its text. */
+export const NUMBER_HEIGHT = 60;
 
 export const seeMoreStyles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingTop: 40, paddingBottom: 30, alignItems: 'center' },
   title: {
     width: '75%',
     maxWidth: 480,
-    marginBottom: 20,
+    // The first picture's frame leaves room above it.
     fontFamily: Fonts.type.latoBold,
     fontSize: 20,
     lineHeight: 27,
@@ -18,14 +23,12 @@ export const seeMoreStyles = StyleSheet.create({
     textAlign: 'center',
   },
   figure: { width: '100%', maxWidth: COLUMN_WIDTH, alignItems: 'center' },
-  // Each picture after the first covers the foot of the stripe above it.
-  overStripe: { marginTop: -50 },
-  picture: { width: PICTURE, height: PICTURE, resizeMode: 'contain', zIndex: 1 },
+  picture: { width: PICTURE, resizeMode: 'contain', zIndex: 1 },
   number: {
     zIndex: 2,
     fontFamily: Fonts.type.latoBlack,
-    fontSize: 48,
-    lineHeight: 56,
+    fontSize: 46,
+    lineHeight: NUMBER_HEIGHT,
     color: Colors.orange,
     textAlign: 'center',
   },
@@ -41,7 +44,8 @@ export const seeMoreStyles = StyleSheet.create({
   stripe: {
     alignSelf: 'flex-start',
     height: STRIPE_HEIGHT,
-    marginTop: 10,
+    // Tilted, the stripe rises above its box: clear of the caption.
+    marginTop: 30,
     resizeMode: 'stretch',
     zIndex: 0,
   },

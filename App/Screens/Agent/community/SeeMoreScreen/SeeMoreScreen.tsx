@@ -1,11 +1,25 @@
-import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization, type TranslationKey } from 'App/I18n';
 import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Images, Metrics } from 'App/Theme';
-import { COLUMN_WIDTH, STRIPE_HEIGHT, seeMoreStyles as styles } from './SeeMoreScreen.styles';
+import {
+  COLUMN_WIDTH,
+  NUMBER_HEIGHT,
+  PICTURE,
+  STRIPE_HEIGHT,
+  STRIPE_OVERLAP,
+  seeMoreStyles as styles,
+} from './SeeMoreScreen.styles';
 
 export const SCREEN_VIEW = "Plus d'infos (conseiller)";
 
@@ -46,6 +60,12 @@ const FIGURES: readonly Figure[] = [
   },
 ];
 /**
+ * The picture is drawn in a taller frame, centred, so that the figure laid over its foot stays
+ * inside the frame: the room above and below it.
+ */
+const pictureRoom = (item: Figure) => NUMBER_HEIGHT - item.overlap;
+
+/**
  * A stripe as wide as the page, shifted left and tilted, shows from the page's left edge to its
  * width less the shift: drawn that wide, so that tilted it stays inside the page.
  */
@@ -66,29 +86,41 @@ export function SeeMoreScreen({ navigation }: ScreenProps<undefined, AgentTabsSh
       headerTitle={Localization.t('see_more_header_title')}
       goBack
       navigation={navigation}
-      scrollView
-      style={styles.content}
+      style={styles.screen}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {Localization.t('see_more_title')}
-      </Text>
-      {FIGURES.map((item, index) => (
-        <View key={item.figure} style={[styles.figure, index > 0 && styles.overStripe]}>
-          <Image source={item.picture} style={styles.picture} />
-          <Text style={[styles.number, { marginTop: -item.overlap }]}>
-            {Localization.t(item.figure)}
-          </Text>
-          <Text style={styles.caption}>{Localization.t(item.caption)}</Text>
-          <Image
-            source={Images.es.presentation.frise}
-            style={[
-              styles.stripe,
-              stripeBox(pageWidth, item.stripeShift, item.stripeTilt),
-              { transform: [{ rotate: `${item.stripeTilt}deg` }] },
-            ]}
-          />
-        </View>
-      ))}
+      {/* Nothing in it takes the focus: the page itself does, so a keyboard can scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        accessibilityLabel={Localization.t('see_more_header_title')}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {Localization.t('see_more_title')}
+        </Text>
+        {FIGURES.map((item, index) => (
+          <View
+            key={item.figure}
+            style={[styles.figure, index > 0 && { marginTop: -STRIPE_OVERLAP - pictureRoom(item) }]}
+          >
+            <Image
+              source={item.picture}
+              style={[styles.picture, { height: PICTURE + 2 * pictureRoom(item) }]}
+            />
+            <Text style={[styles.number, { marginTop: -pictureRoom(item) - item.overlap }]}>
+              {Localization.t(item.figure)}
+            </Text>
+            <Text style={styles.caption}>{Localization.t(item.caption)}</Text>
+            <Image
+              source={Images.es.presentation.frise}
+              style={[
+                styles.stripe,
+                stripeBox(pageWidth, item.stripeShift, item.stripeTilt),
+                { transform: [{ rotate: `${item.stripeTilt}deg` }] },
+              ]}
+            />
+          </View>
+        ))}
+      </ScrollView>
     </ScreenFrame>
   );
 }

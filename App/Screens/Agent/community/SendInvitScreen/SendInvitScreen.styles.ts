@@ -31,5 +31,6 @@ export const sendInvitStyles = StyleSheet.create({
     backgroundColor: Colors.orange,
   },
   buttonText: { fontSize: 16 },
-  picture: { width: '100%', height: undefined, resizeMode: 'cover' },
+  // Both cards fit on a phone's screen: the pictures show their middle band.
+  picture: { width: '100%', height: 150, resizeMode: 'cover' },
 });

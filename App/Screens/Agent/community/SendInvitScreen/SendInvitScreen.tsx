@@ -37,17 +37,16 @@ interface CardProps {
   readonly button: string;
   readonly onPress: () => void;
   readonly picture: ImageSourcePropType;
-  readonly pictureRatio: number;
 }
 
-function InvitationCard({ title, button, onPress, picture, pictureRatio }: CardProps) {
+function InvitationCard({ title, button, onPress, picture }: CardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle} accessibilityRole="header">
         {title}
       </Text>
       <Button text={button} onPress={onPress} style={styles.button} textStyle={styles.buttonText} />
-      <Image source={picture} style={[styles.picture, { aspectRatio: pictureRatio }]} />
+      <Image source={picture} style={styles.picture} />
     </View>
   );
 }
@@ -84,14 +83,12 @@ export function SendInvitScreen({ navigation }: ScreenProps<undefined, AgentTabs
         button={OPEN_PHONE_BOOK}
         onPress={openPhoneBook}
         picture={Images.invitation.background}
-        pictureRatio={750 / 600}
       />
       <InvitationCard
         title={NOT_IN_PHONE_BOOK}
         button={WRITE_INVITATION}
         onPress={writeInvitation}
         picture={Images.invitation.background_2}
-        pictureRatio={750 / 500}
       />
       {flow.sheets}
     </ScreenFrame>

@@ -13,6 +13,7 @@ import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/A
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { ProfileCommunityScreen } from '../../auxiliary/ProfileCommunityScreen/ProfileCommunityScreen';
 import { PartnerDetailsScreen } from '../../community/PartnerDetailsScreen/PartnerDetailsScreen';
 import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
@@ -94,7 +95,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   listContactsScreen: ListContactsScreen as ScreenComponent,
   partnersScreen: PartnersScreen as ScreenComponent,
   partnersScreenUL: PartnersScreen as ScreenComponent,
-  profileCommunityScreen: plain,
+  profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
 };

@@ -18,7 +18,7 @@ import { expect, type Page } from '@playwright/test';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
-import { openPartnerDetails } from '../steps/partnerDetails';
+import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
@@ -288,6 +288,15 @@ export const screenVisits: readonly ScreenVisit[] = [
       await expect(page.getByText(text(edition, 'choice_type'))).toBeVisible();
     },
   },
+  ...[agentPartners[0], agentPartners[1]].map((partner): ScreenVisit => ({
+    name: `former-partner-profile-${partner.is_paper_agreement ? 'paper' : 'app'}`,
+    screen: 'profileCommunityScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page) => {
+      await showFormerProfile(page, partner);
+    },
+  })),
 ];
 
 /** The screen each start shows, also after the page is opened again. */

@@ -14,6 +14,7 @@ import { AppShell } from 'App/Shell/AppShell';
 import { createAppStore } from 'App/Store/createAppStore';
 import { push } from 'App/Store/nav/actions';
 import { registerFonts } from 'App/Theme/registerFonts';
+import { FormerProfileStage, showFormerProfile } from './formerProfile';
 import { FormerTabStage, showFormerTab, type FormerTabName } from './formerTabs';
 
 declare global {
@@ -21,6 +22,7 @@ declare global {
     relvioScreens?: {
       open(routeName: RootRouteName, params?: RouteParamsRecord): void;
       showFormerTab(name: FormerTabName | null): void;
+      showFormerProfile(params: RouteParamsRecord | null): void;
     };
   }
 }
@@ -30,6 +32,7 @@ const store = createAppStore();
 window.relvioScreens = {
   open: (routeName, params) => store.dispatch(push(routeName, params)),
   showFormerTab,
+  showFormerProfile,
 };
 
 function ScreensRoot() {
@@ -38,6 +41,7 @@ function ScreensRoot() {
     <Provider store={store}>
       <AppShell />
       <FormerTabStage />
+      <FormerProfileStage />
     </Provider>
   );
 }

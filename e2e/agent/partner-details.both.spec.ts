@@ -6,7 +6,7 @@ import {
   leavePartnerDetails,
   openPartnerDetails,
   startAsAgent,
-  writes,
+  partnerUpdates,
 } from '../steps/partnerDetails';
 
 const sophie = agentPartners[1];
@@ -31,5 +31,5 @@ test("an app partner's details: his own details asked for, his data read only, h
     await expect(details.getByText(text(edition, 'have_rib'))).toBeVisible();
   }
   await leavePartnerDetails(page, details);
-  expect(await writes(page)).toEqual([]);
+  expect(await partnerUpdates(page)).toEqual([]);
 });

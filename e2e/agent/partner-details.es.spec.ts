@@ -6,7 +6,7 @@ import {
   leavePartnerDetails,
   openPartnerDetails,
   startAsAgent,
-  writes,
+  partnerUpdates,
 } from '../steps/partnerDetails';
 
 const paul = agentPartners[0];
@@ -25,5 +25,5 @@ test("a partner's read-only details and a themed WhatsApp message", async ({ pag
   await expect.poll(() => openedLinks(page)).toHaveLength(1);
   expect((await openedLinks(page))[0]).toMatch(/^whatsapp:\/\/send\?phone=\+33639980301&text=./);
   await leavePartnerDetails(page, details);
-  expect(await writes(page)).toEqual([]);
+  expect(await partnerUpdates(page)).toEqual([]);
 });

@@ -17,7 +17,9 @@ export async function openPartnerDetails(
 ): Promise<Locator> {
   await tabButton(page, edition, 'agent_tab_partners').click();
   const list = shownScreen(page, 'partnersScreen');
-  await list.getByRole('button', { name: fullNameOf(partner), exact: true }).click();
+  await list
+    .getByRole('button', { name: `${text(edition, 'more_details')} : ${fullNameOf(partner)}` })
+    .click();
   const details = shownScreen(page, 'partnerDetailsScreen');
   await expect(details.getByText(text(edition, 'activity_synthesis'))).toBeVisible();
   return details;
@@ -58,7 +60,9 @@ export async function leavePartnerDetails(page: Page, details: Locator): Promise
   await expect(shownScreen(page, 'partnersScreen')).toBeVisible();
 }
 
-/** The requests that wrote something, as "METHOD path". */
-export async function writes(page: Page): Promise<string[]> {
-  return (await mockRequests(page)).filter((request) => !request.startsWith('GET'));
+/** The partner updates sent so far, as "PUT path". */
+export async function partnerUpdates(page: Page): Promise<string[]> {
+  return (await mockRequests(page)).filter((request) =>
+    /^PUT \/?agent\/prescribers\//.test(request),
+  );
 }

@@ -35,7 +35,10 @@ export function chunkSizes(folder, lazy = {}) {
   const entryFiles = staticClosure(manifest, entryKey);
   const result = { entry: measure(folder, [...entryFiles]), lazy: {} };
   for (const [name, source] of Object.entries(lazy)) {
-    const moduleName = source.split('/').pop().replace(/\.[jt]sx?$/, '');
+    const moduleName = source
+      .split('/')
+      .pop()
+      .replace(/\.[jt]sx?$/, '');
     // A module loaded lazily and also imported by another chunk becomes a shared chunk of its name.
     const key =
       Object.keys(manifest).find((candidate) => candidate.endsWith(source)) ??

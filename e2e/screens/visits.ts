@@ -15,12 +15,16 @@
  * A dialog or banner that the visit opens may cover the screen below it; nothing else may.
  */
 import { expect, type Page } from '@playwright/test';
+import { partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
+import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { swipeLeft } from '../steps/agentHome';
+import { closeVideoBanner, declineTour, tabButton } from '../steps/partner';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
-import { openScreen } from '../steps/screensPage';
+import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import {
   chooseInSheet,
@@ -56,6 +60,112 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
   await welcome.getByRole('button', { name: text(edition, 'keep_on') }).click();
   await expectScreen(page, 'loginScreen');
 }
+
+/** The partner's home with the tour's offer and the France banner put away. */
+/** The screen below has gone once the one opened over it has slid fully in. */
+async function slidOver(page: Page, below: string): Promise<void> {
+  await expect(screenOf(page, below)).toBeHidden();
+}
+
+async function toPartnerHome(page: Page, edition: Edition): Promise<void> {
+  await declineTour(page, edition);
+  await closeVideoBanner(page, edition);
+}
+
+async function toMyAgent(page: Page, edition: Edition): Promise<void> {
+  await toPartnerHome(page, edition);
+  await screenOf(page, 'homeScreen')
+    .getByText(`${partnerAgent.first_name} ${partnerAgent.last_name}`, { exact: true })
+    .click();
+  await expectScreen(page, 'myConseillerScreen');
+  await slidOver(page, 'homeScreen');
+}
+
+async function toAboutPage(page: Page, edition: Edition): Promise<void> {
+  await toPartnerHome(page, edition);
+  await tabButton(page, edition, 'tab_about').click();
+  await expectScreen(page, 'relvioScreen');
+  // The testimonials start by fading the first one out: the check looks once the second is in full view.
+  const slides = screenOf(page, 'relvioScreen').getByTestId('fading-slides');
+  const first = await slides.textContent();
+  await expect(slides).not.toHaveText(first ?? '');
+  await expect(slides).toHaveCSS('opacity', '1');
+}
+
+/** A row of the profile menu, from the partner's home. */
+async function fromProfileMenu(
+  page: Page,
+  edition: Edition,
+  row: 'help_faq' | 'become_agent',
+  screen: string,
+): Promise<void> {
+  await toPartnerHome(page, edition);
+  await tabButton(page, edition, 'tab_profile').click();
+  await expectScreen(page, 'profileScreen');
+  await screenOf(page, 'profileScreen')
+    .getByRole('button', { name: text(edition, row) })
+    .click();
+  await expectScreen(page, screen);
+  await slidOver(page, 'profileScreen');
+}
+
+const toHelp = (page: Page, edition: Edition) =>
+  fromProfileMenu(page, edition, 'help_faq', 'assistanceScreen');
+
+async function toShortRead(
+  page: Page,
+  edition: Edition,
+  card: 'become_agent_question_1' | 'become_agent_question_2',
+): Promise<void> {
+  await fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller');
+  await screenOf(page, 'becomeConseiller')
+    .getByRole('button', { name: text(edition, card) })
+    .click();
+  await expectScreen(page, 'inShortConseiller');
+  await slidOver(page, 'becomeConseiller');
+}
+
+async function toHelpQuestions(page: Page, edition: Edition): Promise<void> {
+  await toHelp(page, edition);
+  await screenOf(page, 'assistanceScreen')
+    .getByRole('button', { name: text(edition, 'faq_title_handle_profits') })
+    .click();
+  await expect(
+    screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question),
+  ).toBeVisible();
+  await slidOver(page, 'assistanceScreen');
+}
+
+const agentDashboard = (page: Page) => page.locator('[data-testid="dashboardScreen"]:visible');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
+async function toAgentActivities(page: Page, edition: Edition): Promise<void> {
+  await agentDashboard(page)
+    .getByTestId('activities-block')
+    .getByRole('button', { name: text(edition, 'see_more') })
+    .click();
+  await expectScreen(page, 'activitiesScreen');
+  await slidOver(page, 'dashboardScreen');
+}
+
+/** The France agent's former tabs, which no route shows. */
+const formerTabVisits: readonly ScreenVisit[] = [
+  ['former-about-tab', 'AboutTabScreen'],
+  ['former-code-tab', 'CodeTabScreen'],
+  ['former-invite-tab', 'InviteTabScreen'],
+  ['former-animate-tab', 'AnimateTabScreen'],
+].map(([name, screen]) => ({
+  name,
+  screen,
+  from: 'agent',
+  editions: ['fr'],
+  reach: (page) => showFormerTab(page, screen),
+}));
 
 export const screenVisits: readonly ScreenVisit[] = [
   { name: 'walkthrough', screen: 'walkthroughScreen', from: 'firstStart' },
@@ -125,6 +235,128 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  { name: 'partner-my-agent', screen: 'myConseillerScreen', from: 'partner', reach: toMyAgent },
+  {
+    name: 'partner-my-agent-send-mode',
+    screen: 'myConseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toMyAgent(page, edition);
+      await screenOf(page, 'myConseillerScreen')
+        .getByRole('button', { name: text(edition, 'share') })
+        .click();
+      await expect(page.getByText(text(edition, 'send_type_choice'))).toBeVisible();
+    },
+  },
+  { name: 'partner-about', screen: 'relvioScreen', from: 'partner', reach: toAboutPage },
+  {
+    name: 'partner-all-videos',
+    screen: 'allVideosScreen',
+    from: 'partner',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await toAboutPage(page, edition);
+      await screenOf(page, 'relvioScreen')
+        .getByRole('link', { name: text(edition, 'all_videos') })
+        .click();
+      await slidOver(page, 'relvioScreen');
+    },
+  },
+  { name: 'partner-help', screen: 'assistanceScreen', from: 'partner', reach: toHelp },
+  {
+    name: 'partner-help-questions',
+    screen: 'questionsScreen',
+    from: 'partner',
+    reach: toHelpQuestions,
+  },
+  {
+    name: 'partner-help-answer',
+    screen: 'answersScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toHelpQuestions(page, edition);
+      await screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question).click();
+      await slidOver(page, 'questionsScreen');
+    },
+  },
+  {
+    name: 'partner-become-agent',
+    screen: 'becomeConseiller',
+    from: 'partner',
+    reach: (page, edition) => fromProfileMenu(page, edition, 'become_agent', 'becomeConseiller'),
+  },
+  {
+    name: 'partner-in-short-job',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_1'),
+  },
+  {
+    name: 'partner-in-short-assets',
+    screen: 'inShortConseiller',
+    from: 'partner',
+    reach: (page, edition) => toShortRead(page, edition, 'become_agent_question_2'),
+  },
+  {
+    name: 'agent-code-usage',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: text(edition, 'code_modal_title_2') })
+        .click();
+      await expect(page.getByTestId('agent-code-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-dashboard-end',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: scrollToEnd,
+  },
+  {
+    name: 'agent-activity-swiped',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const row = agentDashboard(page).getByTestId('swipeable-activity').first();
+      await swipeLeft(page, row);
+      await expect(
+        row.getByRole('button', { name: text(edition, 'delete_activity') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-activities',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: toAgentActivities,
+  },
+  {
+    name: 'agent-activities-partners',
+    screen: 'activitiesScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await toAgentActivities(page, edition);
+      await page.getByRole('tab', { name: text(edition, 'activities_partners') }).click();
+    },
+  },
+  {
+    name: 'agent-notifications',
+    screen: 'notificationsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByRole('button', { name: new RegExp(`^${text(edition, 'my_notifications')}`) })
+        .click();
+      await expectScreen(page, 'notificationsScreen');
+      await slidOver(page, 'dashboardScreen');
+    },
+  },
+  ...formerTabVisits,
   {
     name: 'agent-presentation',
     screen: 'presentationScreen',

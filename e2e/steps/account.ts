@@ -15,7 +15,7 @@ export async function openProfileMenu(page: Page, edition: Edition): Promise<voi
 export async function openMenuRow(
   page: Page,
   edition: Edition,
-  row: 'my_account' | 'my_bank_info' | 'notification_settings',
+  row: 'my_account' | 'my_bank_info' | 'notification_settings' | 'help_faq' | 'become_agent',
   routeName: string,
 ): Promise<void> {
   await screenOf(page, 'profileScreen')

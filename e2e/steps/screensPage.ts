@@ -60,3 +60,15 @@ export async function reopenWithRefusingServer(
   );
   await page.goto('/?server=refusing');
 }
+
+type FormerTabsWindow = Window & {
+  relvioScreens: { showFormerTab(name: string | null): void };
+};
+
+/** On the screens page only: shows one of the France agent's former tabs in place of the app. */
+export async function showFormerTab(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (tab) => (window as unknown as FormerTabsWindow).relvioScreens.showFormerTab(tab),
+    name,
+  );
+}

@@ -1,5 +1,5 @@
-// The former partner profile, which only the former community list opened, drawn over the app for its
-// pictures as the France tabs' animate stack shows it.
+// The former partner profile, which only the former community list opened, drawn in place of the app
+// for the check and pictures, as the France tabs' animate stack holds it.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigationEvents } from 'App/Navigation/navigationEvents';
@@ -14,15 +14,19 @@ const ROUTE = 'profileCommunityScreen';
 
 let show: (params: RouteParamsRecord | null) => void = () => undefined;
 
-/** Draws the former profile of the partner in `params.infos` over the app, or takes it away with null. */
+/** Shows the former profile of the partner in `params.infos` in place of the app, or the app with null. */
 export const showFormerProfile = (params: RouteParamsRecord | null) => show(params);
 
-export function FormerProfileStage() {
+/** The parameters of the former profile on show, if any. */
+export function useFormerProfile(): RouteParamsRecord | null {
   const [params, setParams] = useState<RouteParamsRecord | null>(null);
   useEffect(() => {
     show = setParams;
   }, []);
-  if (!params) return null;
+  return params;
+}
+
+export function FormerProfileStage({ params }: { readonly params: RouteParamsRecord }) {
   const router = createTabRouter({
     tabs: [{ name: 'animate', initialRouteName: ROUTE, routes: { [ROUTE]: {} } }],
   });
@@ -49,5 +53,5 @@ export function FormerProfileStage() {
 }
 
 const styles = StyleSheet.create({
-  stage: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: '#ffffff' },
+  stage: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,4 +1,4 @@
-// The France agent's former tabs, which no route shows, drawn over the app for their pictures.
+// The France agent's former tabs, which no route shows, drawn in place of the app for the check and pictures.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigationEvents } from 'App/Navigation/navigationEvents';
@@ -16,15 +16,19 @@ const leadsTo = ['notificationsScreen', 'listContactsScreen', 'assistanceScreen'
 
 let show: (name: FormerTabName | null) => void = () => undefined;
 
-/** Draws that former tab over the app, or takes it away with null. */
+/** Shows that former tab in place of the app, or the app again with null. */
 export const showFormerTab = (name: FormerTabName | null) => show(name);
 
-export function FormerTabStage() {
+/** The former tab on show, if any. */
+export function useFormerTab(): FormerTabName | null {
   const [name, setName] = useState<FormerTabName | null>(null);
   useEffect(() => {
     show = setName;
   }, []);
-  if (!name) return null;
+  return name;
+}
+
+export function FormerTabStage({ name }: { readonly name: FormerTabName }) {
   const router = createTabRouter({
     tabs: [
       {
@@ -51,12 +55,12 @@ export function FormerTabStage() {
     currentRoute: () => holder,
   });
   return (
-    <View style={styles.stage} testID={name}>
+    <View style={styles.stage} testID="former-tab-stage">
       <TabNavigator key={name} router={router} screens={screens} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stage: { ...StyleSheet.absoluteFillObject, zIndex: 1000, backgroundColor: '#ffffff' },
+  stage: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,7 @@
 // The app as the browser build runs it, with a handle that opens a new copy of any route, so every screen can be pictured.
 import 'App/Config/ConfigSetup';
 import { useEffect } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
@@ -14,8 +14,8 @@ import { AppShell } from 'App/Shell/AppShell';
 import { createAppStore } from 'App/Store/createAppStore';
 import { push } from 'App/Store/nav/actions';
 import { registerFonts } from 'App/Theme/registerFonts';
-import { FormerProfileStage, showFormerProfile } from './formerProfile';
-import { FormerTabStage, showFormerTab, type FormerTabName } from './formerTabs';
+import { FormerProfileStage, showFormerProfile, useFormerProfile } from './formerProfile';
+import { FormerTabStage, showFormerTab, useFormerTab, type FormerTabName } from './formerTabs';
 
 declare global {
   interface Window {
@@ -37,14 +37,25 @@ window.relvioScreens = {
 
 function ScreensRoot() {
   useEffect(() => splashController.hide(), []);
+  const formerTab = useFormerTab();
+  const formerProfile = useFormerProfile();
+  const formerPage = formerTab !== null || formerProfile !== null;
   return (
     <Provider store={store}>
-      <AppShell />
-      <FormerTabStage />
-      <FormerProfileStage />
+      {/* The app stays mounted under a former page, as it was. */}
+      <View style={formerPage ? styles.hidden : styles.app}>
+        <AppShell />
+      </View>
+      {formerTab ? <FormerTabStage name={formerTab} /> : null}
+      {formerProfile ? <FormerProfileStage params={formerProfile} /> : null}
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+  hidden: { display: 'none' },
+});
 
 registerFonts();
 AppRegistry.registerComponent('RelvioScreens', () => ScreensRoot);

@@ -6,6 +6,10 @@ const isIphoneX = Metrics.isIphoneX();
 const arrowTop = Metrics.heightPercentageToDP(isIphoneX ? 7.7 : 5.4);
 const arrowLeft = Metrics.heightPercentageToDP(5);
 const TOUCH_PADDING = 20;
+const ARROW_WIDTH = 22.5;
+// A long title ends in "…" before the back arrow's tap area, on both sides so that it stays centred.
+const backAreaRight = arrowLeft - TOUCH_PADDING + ARROW_WIDTH + 2 * TOUCH_PADDING;
+const titleMaxWidth = Metrics.widthPercentageToDP(100) - 2 * backAreaRight;
 
 export const screenHeaderStyles = StyleSheet.create({
   box: {
@@ -22,9 +26,10 @@ export const screenHeaderStyles = StyleSheet.create({
     marginLeft: arrowLeft - TOUCH_PADDING,
     padding: TOUCH_PADDING,
   },
-  arrow: { width: 22.5, height: 14, resizeMode: 'contain' },
+  arrow: { width: ARROW_WIDTH, height: 14, resizeMode: 'contain' },
   titleBox: {
     width: '60%',
+    maxWidth: titleMaxWidth,
     alignSelf: 'center',
     marginTop: Metrics.heightPercentageToDP(isIphoneX ? 2 : 0.5),
   },
@@ -34,5 +39,5 @@ export const screenHeaderStyles = StyleSheet.create({
     color: Colors.white,
     textAlign: 'center',
   },
-  withIcon: { width: '60%', alignSelf: 'center' },
+  withIcon: { width: '60%', maxWidth: titleMaxWidth, alignSelf: 'center' },
 });

@@ -42,17 +42,22 @@ export function SwipeableRow({
   const width = useRef(0);
   const resting = useRef(0);
   const [uncovered, setUncovered] = useState(false);
+  // Once fully open the row's own content is out of sight: it is hidden, as for a reader.
+  const [open, setOpen] = useState(false);
   const rowRef = useRef<View>(null);
   const clickGuard = useDragClickGuard(rowRef);
 
   const settle = useRef((target: number) => {
     resting.current = target;
+    if (target === 0) setOpen(false);
     Animated.timing(position, {
       toValue: target,
       duration: SETTLE_MS,
       useNativeDriver: animationDriver.useNativeDriver,
     }).start(({ finished }) => {
-      if (finished && resting.current === 0) setUncovered(false);
+      if (!finished) return;
+      if (resting.current === 0) setUncovered(false);
+      else setOpen(true);
     });
   }).current;
 
@@ -65,6 +70,7 @@ export function SwipeableRow({
         onPanResponderGrant: () => {
           position.stopAnimation();
           setUncovered(true);
+          setOpen(false);
         },
         onPanResponderMove: (_event, gesture) =>
           position.setValue(dragPosition(resting.current, gesture.dx, width.current)),
@@ -111,7 +117,9 @@ export function SwipeableRow({
       <Animated.View
         accessibilityActions={[{ name: 'delete', label: actionLabel }]}
         onAccessibilityAction={onAccessibilityAction}
-        style={[styles.front, { transform: [{ translateX: position }] }]}
+        style={[styles.front, open && styles.away, { transform: [{ translateX: position }] }]}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={open}
       >
         {children}
       </Animated.View>
@@ -123,4 +131,5 @@ const styles = StyleSheet.create({
   row: { overflow: 'hidden', userSelect: 'none' } as ViewStyle,
   behind: { ...StyleSheet.absoluteFillObject, flexDirection: 'row' },
   front: {},
+  away: { opacity: 0 },
 });

@@ -3,6 +3,8 @@ import { platformUrlOpener } from './UrlOpener';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
+export { mailtoLink, telLink } from './contactLinks';
+export type { MailtoFields } from './contactLinks';
 
 const urlOpenerService = createPlatformService<UrlOpener>(platformUrlOpener);
 

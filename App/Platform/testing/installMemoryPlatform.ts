@@ -37,6 +37,8 @@ import { installPushMessaging } from '../PushMessaging';
 import { createMemoryPushMessaging } from '../PushMessaging/PushMessaging.memory';
 import { installGeolocation } from '../Geolocation';
 import { createMemoryGeolocation } from '../Geolocation/Geolocation.memory';
+import { installMailComposer } from '../MailComposer';
+import { createMemoryMailComposer } from '../MailComposer/MailComposer.memory';
 import { installPlaceAutocomplete } from '../PlaceAutocomplete';
 import { createMemoryPlaceAutocomplete } from '../PlaceAutocomplete/PlaceAutocomplete.memory';
 import { installToast } from '../Toast';
@@ -63,5 +65,6 @@ beforeEach(() => {
   installPlaceAutocomplete(createMemoryPlaceAutocomplete());
   installPushMessaging(createMemoryPushMessaging());
   installGeolocation(createMemoryGeolocation());
+  installMailComposer(createMemoryMailComposer());
   installToast(createMemoryToast());
 });

@@ -6,11 +6,15 @@ import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScr
 import { GetContactConseillerScreen } from 'App/Screens/Onboarding/GetContactConseillerScreen/GetContactConseillerScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AnswersScreen } from './AnswersScreen/AnswersScreen';
+import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
 import { BankDetailsScreen } from './BankDetailsScreen/BankDetailsScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen/ChangePasswordScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen/DeleteAccountScreen';
 import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
+import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
+import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
 
 const plain = placeholderScreen();
 
@@ -20,14 +24,14 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   allInfosScreen: plain,
   detailsInfosScreen: plain,
   bankDetailsScreen: BankDetailsScreen,
-  assistanceScreen: plain,
-  questionsScreen: plain,
-  answersScreen: plain,
+  assistanceScreen: AssistanceScreen,
+  questionsScreen: QuestionsScreen,
+  answersScreen: AnswersScreen,
   myAccountScreen: MyAccountScreen,
   changePasswordScreen: ChangePasswordScreen,
   deleteAccountScreen: DeleteAccountScreen,
   sentContactConseillerScreen: SentContactConseillerScreen,
-  myConseillerScreen: plain,
+  myConseillerScreen: MyConseillerScreen,
   findConseillersScreen: FindConseillersScreen,
   findconseillerScreen: FindConseillerScreen,
   contactconseillerScreen: ContactConseillerScreen,

@@ -8,14 +8,23 @@ import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AllVideosScreen } from '../AllVideosScreen/AllVideosScreen';
+import { AnswersScreen } from '../AnswersScreen/AnswersScreen';
+import { AssistanceScreen } from '../AssistanceScreen/AssistanceScreen';
 import { BankDetailsScreen } from '../BankDetailsScreen/BankDetailsScreen';
+import { BecomeConseiller } from '../BecomeConseiller/BecomeConseiller';
 import { ChangePasswordScreen } from '../ChangePasswordScreen/ChangePasswordScreen';
 import { DeleteAccountScreen } from '../DeleteAccountScreen/DeleteAccountScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { InShortConseiller } from '../InShortConseiller/InShortConseiller';
 import { MyAccountScreen } from '../MyAccountScreen/MyAccountScreen';
+import { MyConseillerScreen } from '../MyConseillerScreen/MyConseillerScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
 import { ParamNotifsScreen } from '../ParamNotifsScreen/ParamNotifsScreen';
 import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
+import { QuestionsScreen } from '../QuestionsScreen/QuestionsScreen';
+import { RelvioScreen } from '../RelvioScreen/RelvioScreen';
+import { RelvioScreenEs } from '../RelvioScreenEs/RelvioScreenEs';
 
 type TabScreen = ComponentType<ScreenProps<never, PartnerTabsParamList>>;
 
@@ -38,9 +47,7 @@ const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: 
 const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
 
-const aboutPage = placeholderScreen(
-  AppConfiguration.APP_BUNDLE === 'fr' ? 'relvioScreen' : 'relvioScreenEs',
-);
+const aboutPage = AppConfiguration.APP_BUNDLE === 'fr' ? RelvioScreen : RelvioScreenEs;
 
 /** The partner's tabs in their order, then the routes shown without the bar. */
 const partnerTabs: readonly PartnerTab[] = [
@@ -53,7 +60,7 @@ const partnerTabs: readonly PartnerTab[] = [
       giveInfoScreen: screen(plain),
       sentContactConseillerScreen: confirmation,
       findConseillersScreen: screen(wayIn.findconseillersScreen),
-      myConseillerScreen: screen(plain),
+      myConseillerScreen: screen(MyConseillerScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
       findconseillersScreen: screen(wayIn.findconseillersScreen),
       findconseillerScreen: screen(wayIn.findconseillerScreen),
@@ -68,11 +75,11 @@ const partnerTabs: readonly PartnerTab[] = [
       informationsScreen: screen(plain),
       notificationsScreen: screen(NotificationsScreen),
       giveInfoScreen: screen(plain),
-      myConseillerScreen: screen(plain),
+      myConseillerScreen: screen(MyConseillerScreen),
       allInfosScreen: screen(plain),
       detailsInfosScreen: screen(plain),
-      questionsScreen: screen(plain),
-      answersScreen: screen(plain),
+      questionsScreen: screen(QuestionsScreen),
+      answersScreen: screen(AnswersScreen),
       sentContactConseillerScreen: confirmation,
     },
   },
@@ -82,8 +89,8 @@ const partnerTabs: readonly PartnerTab[] = [
       relvioScreen: screen(aboutPage),
       notificationsScreen: screen(NotificationsScreen),
       detailsInfosScreen: screen(plain),
-      myConseillerScreen: screen(plain),
-      allVideosScreen: screen(plain),
+      myConseillerScreen: screen(MyConseillerScreen),
+      allVideosScreen: screen(AllVideosScreen),
     },
   },
   {
@@ -92,7 +99,7 @@ const partnerTabs: readonly PartnerTab[] = [
       profileScreen: screen(ProfileScreen),
       notificationsScreen: screen(NotificationsScreen),
       detailsInfosScreen: screen(plain),
-      myConseillerScreen: screen(plain),
+      myConseillerScreen: screen(MyConseillerScreen),
       myAccountScreen: screen(MyAccountScreen),
       deleteAccountScreen: screen(DeleteAccountScreen),
       noCodeScreen: screen(wayIn.nocodeScreen),
@@ -105,11 +112,11 @@ const partnerTabs: readonly PartnerTab[] = [
       followingsignupScreen: screen(wayIn.followingsignupScreen),
       changePasswordScreen: screen(ChangePasswordScreen),
       paramNotifsScreen: screen(ParamNotifsScreen),
-      assistanceScreen: screen(plain),
-      questionsScreen: screen(plain),
-      answersScreen: screen(plain),
-      becomeConseiller: screen(plain),
-      inShortConseiller: screen(plain),
+      assistanceScreen: screen(AssistanceScreen),
+      questionsScreen: screen(QuestionsScreen),
+      answersScreen: screen(AnswersScreen),
+      becomeConseiller: screen(BecomeConseiller),
+      inShortConseiller: screen(InShortConseiller),
       bankDetailsScreen: screen(BankDetailsScreen),
       sentContactConseillerScreen: confirmation,
       loginScreen: screen(LoginScreen),

@@ -81,6 +81,7 @@ export function CodeTabScreen({ navigation }: ScreenProps<undefined, AgentTabsFr
         transparent
         animationType="fade"
         onRequestClose={() => setModalVisible(false)}
+        accessibilityLabel={USAGE_TITLE}
       >
         <View style={styles.dialogBackdrop}>
           <View style={styles.dialog} accessibilityViewIsModal testID="code-tab-usage">

@@ -14,7 +14,7 @@ export const formerTabTopStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
-  logo: { width: 132, height: 40, resizeMode: 'contain' },
+  logo: { width: 120, height: 36, resizeMode: 'contain' },
   // The bell is placed by the bar, not by the header's absolute corners.
   bell: { position: 'relative', right: undefined, top: undefined },
   title: {
@@ -27,6 +27,7 @@ export const formerTabTopStyles = StyleSheet.create({
     lineHeight: 30,
     color: Colors.white,
   },
-  logoutSlot: { minWidth: 96, alignItems: 'flex-start' },
-  bellSlot: { minWidth: 96, alignItems: 'flex-end' },
+  // Equal sides keep the logo in the middle, from 320 points wide on.
+  logoutSlot: { flex: 1, alignItems: 'flex-start' },
+  bellSlot: { flex: 1, alignItems: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-
 import { useSelector } from 'react-redux';
 import type { AgentActivity } from 'App/Services/Api/Records';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
+import { Metrics } from 'App/Theme';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
 import { activityAge } from './activityAge';
@@ -30,7 +31,7 @@ function ActivityRowView({
 }: ActivityRowProps) {
   const infos = useSelector(selectAgentInfos);
   const prescribers = useSelector(selectPrescribers);
-  const { width } = useWindowDimensions();
+  const width = Metrics.appWidthIn(useWindowDimensions().width);
 
   let open: (() => void) | undefined;
   if (item.theme === 'prescriber' && item.prescriberUuid) {

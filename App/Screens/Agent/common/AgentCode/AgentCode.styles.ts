@@ -56,8 +56,8 @@ export const agentCodeCardStyles = StyleSheet.create({
   },
   codeArea: { marginTop: 10, marginBottom: 20 },
   illustration: { width: '100%', height: 120, resizeMode: 'contain' },
-  // Half of the code box stands over the illustration's foot.
-  codeOverIllustration: { marginTop: -32 },
+  // The code box stands on the illustration's foot, its letters clear of the picture.
+  codeOverIllustration: { marginTop: -12 },
 });
 
 export const agentCodeModalStyles = StyleSheet.create({

@@ -18,14 +18,16 @@ export interface AgentCodeDisplayProps {
 
 const widthShare = Metrics.isIphoneX() ? 0.62 : 0.72;
 const MAX_BOX_WIDTH = 300;
-// Room left for the copy icon and the box's rounded corners.
+// Room left for the box's rounded corners, and on both sides for the copy icon in its corner.
 const BOX_PADDING = 16;
+const ICON_ROOM = 2 * (8 + 17);
 
 /** The agent's code in a white box, one underlined character per cell. */
 export function AgentCodeDisplay({ codeAgent, style, showLogo = false }: AgentCodeDisplayProps) {
-  const { width } = useWindowDimensions();
+  const width = Metrics.appWidthIn(useWindowDimensions().width);
   const characters = [...(codeAgent ?? '')];
-  const cellsWidth = characters.length * (CELL_WIDTH + 2 * CELL_MARGIN) + BOX_PADDING;
+  const cellsWidth =
+    characters.length * (CELL_WIDTH + 2 * CELL_MARGIN) + (showLogo ? ICON_ROOM : BOX_PADDING);
   const boxWidth = Math.min(Math.max(width * widthShare, cellsWidth), MAX_BOX_WIDTH);
   return (
     <View style={[styles.box, { width: boxWidth }, style]} testID="agent-code-display">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Localization } from 'App/I18n';
+import { Metrics } from 'App/Theme';
 import { AgentCodeDisplay } from './AgentCodeDisplay';
 import { agentCodeModalStyles as styles } from './AgentCode.styles';
 import { copyCode } from './copyCode';
@@ -28,7 +29,9 @@ export function AgentCodeModal({
   closeModal,
 }: AgentCodeModalProps) {
   const [showUsage, setShowUsage] = useState(openOnUsage);
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = Metrics.appWidthIn(window.width);
+  const { height } = window;
 
   const close = () => {
     // Opened on the code, it starts on the code again next time.

@@ -17,12 +17,7 @@ import { Metrics } from 'App/Theme';
 import { AgentScreenHeader, type HeaderNavigation } from './AgentScreenHeader';
 import { agentPageStyles as styles } from './AgentHeaderPage.styles';
 import { headerEffects } from './headerEffects';
-import {
-  titlePlacement,
-  unfoldedHeight,
-  type HeaderPreset,
-  type TitleMotion,
-} from './headerGeometry';
+import { titlePlacement, type HeaderPreset, type TitleMotion } from './headerGeometry';
 
 const device = { isIphoneX: Metrics.isIphoneX(), isTablet: Metrics.isTablet() };
 
@@ -52,7 +47,10 @@ export interface AgentHeaderPageProps<T> {
   readonly testID?: string;
 }
 
-/** An agent page: the content scrolls up under the agent header, which folds as it goes. */
+/**
+ * An agent page: the header folds as the content scrolls up, and the content never runs under what
+ * is left of it (the list starts below the folded header).
+ */
 export function AgentHeaderPage<T>({
   picture,
   title,
@@ -74,7 +72,10 @@ export function AgentHeaderPage<T>({
   testID,
 }: AgentHeaderPageProps<T>) {
   const scroll = useRef(new Animated.Value(0)).current;
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // In a wide browser window the app is a centred column: its width is the column's.
+  const width = Metrics.appWidthIn(window.width);
+  const { height } = window;
   const geometry = useMemo(() => preset(height, device), [preset, height]);
   const placement = useMemo(() => titlePlacement(motion, height, device), [motion, height]);
   const effects = useMemo(
@@ -97,29 +98,32 @@ export function AgentHeaderPage<T>({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <ParallaxList<T>
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={data ?? []}
-        renderItem={columnRow}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={
-          <>
-            <View style={{ height: unfoldedHeight(geometry) }} />
-            <View style={column}>{children}</View>
-          </>
-        }
-        ListFooterComponent={
-          ListFooterComponent ? (
-            <View style={column}>{ListFooterComponent as ReactNode}</View>
-          ) : null
-        }
-        bounces={false}
-        decelerationRate="normal"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={refreshControl}
-      />
+      {/* The list starts below the folded header; a refresh control would take a margin twice. */}
+      <View style={[styles.list, { paddingTop: geometry.collapsedHeight }]}>
+        <ParallaxList<T>
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={data ?? []}
+          renderItem={columnRow}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={
+            <>
+              <View style={{ height: geometry.parallaxHeight }} />
+              <View style={column}>{children}</View>
+            </>
+          }
+          ListFooterComponent={
+            ListFooterComponent ? (
+              <View style={column}>{ListFooterComponent as ReactNode}</View>
+            ) : null
+          }
+          bounces={false}
+          decelerationRate="normal"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+        />
+      </View>
       <AgentScreenHeader
         picture={picture}
         title={title}

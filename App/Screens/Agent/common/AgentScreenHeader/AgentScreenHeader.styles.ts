@@ -45,6 +45,7 @@ export const agentHeaderStyles = StyleSheet.create({
     lineHeight: 30,
     color: Colors.white,
   },
+  narrowTitle: { fontSize: 20, lineHeight: 26 },
   subtitle: {
     fontFamily: Fonts.type.ralewaySemiBold,
     fontSize: 20,

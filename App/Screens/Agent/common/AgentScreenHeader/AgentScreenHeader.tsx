@@ -43,6 +43,9 @@ export interface AgentScreenHeaderProps {
 }
 
 const isIphoneX = Metrics.isIphoneX();
+// Once slid up the title shares the folded header with the bell and the gear: one line, smaller
+// on narrow phones.
+const NARROW_WINDOW = 360;
 
 function AgentScreenHeaderView({
   picture,
@@ -101,7 +104,11 @@ function AgentScreenHeaderView({
           },
         ]}
       >
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <Text
+          style={[styles.title, windowWidth < NARROW_WINDOW && styles.narrowTitle]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
           {title}
         </Text>
         {subtitle ? (

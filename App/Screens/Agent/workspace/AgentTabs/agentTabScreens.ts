@@ -3,6 +3,10 @@ import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
 import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { AllVideosScreen } from 'App/Screens/Partner/AllVideosScreen/AllVideosScreen';
+import { AnswersScreen } from 'App/Screens/Partner/AnswersScreen/AnswersScreen';
+import { AssistanceScreen } from 'App/Screens/Partner/AssistanceScreen/AssistanceScreen';
+import { QuestionsScreen } from 'App/Screens/Partner/QuestionsScreen/QuestionsScreen';
 import { ListContactsScreen } from '../../community/ListContactsScreen/ListContactsScreen';
 import { PresentationScreen } from '../../community/PresentationScreen/PresentationScreen';
 import { PresentationScreenEs } from '../../community/PresentationScreen/PresentationScreenEs';
@@ -73,7 +77,11 @@ const withHeader = (screenName?: string) =>
   linksPlaceholder(screenName, ['notificationsScreen', 'paramsScreen']);
 const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
-const help = { assistanceScreen: plain, questionsScreen: plain, answersScreen: plain } as const;
+const help = {
+  assistanceScreen: AssistanceScreen,
+  questionsScreen: QuestionsScreen,
+  answersScreen: AnswersScreen,
+} as const;
 
 type FranceTabName = 'code' | 'invite' | 'animate' | 'connect';
 type FranceRoute = Exclude<AgentTabsFrRouteName, FranceTabName>;
@@ -82,7 +90,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   dashboardScreen: DashboardScreen as ScreenComponent,
   notificationsScreen: notifications,
   activitiesScreen: ActivitiesScreen as ScreenComponent,
-  allVideosScreen: plain,
+  allVideosScreen: AllVideosScreen,
   partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
   conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
   paramsScreen: ParamsScreen as ScreenComponent,

@@ -37,8 +37,9 @@ describe('ParamsScreen', () => {
     await renderAgentTabs();
     await openSettings();
     await press('Assistance / FAQ');
-    expect(screen.getByText('assistanceScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('assistanceScreen-params')).toBeNull();
+    expect(screen.getByText('Les questions fréquentes')).toBeOnTheScreen();
+    // Without parameters and without a partner profile, the help offers no agent to contact.
+    expect(screen.queryByText('Contacter mon conseiller')).toBeNull();
   });
 
   it('opens the store, the terms and the policy of the edition, and the cookie preferences', async () => {

@@ -32,7 +32,7 @@ const press = (testIDOrName: string) =>
 
 describe('the presentation page above the agent tabs', () => {
   it.each([
-    ['Voir la FAQ', 'assistanceScreen'],
+    ['Voir la FAQ', 'Les questions fréquentes'],
     ["Envoyer l'invitation", "J'invite un contact déjà enregistré dans mon répertoire"],
     ['En savoir +', 'Mirvo, un réseau immobilier puissant et reconnu :'],
     ['agent-header-bell', 'Mes notifications'],

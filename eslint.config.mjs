@@ -49,6 +49,8 @@ export default tseslint.config(
       'App/Config/**',
       'App/Platform/**',
       '**/*.test.{ts,tsx}',
+      'App/**/testing/**',
+      'App/**/bench/**',
       'bench/**',
       'e2e/**',
       'scripts/**',

@@ -5,6 +5,6 @@ module.exports = {
   ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.measure.ts'],
+  testMatch: ['**/*.measure.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -76,6 +76,22 @@ for (const measure of [throttled, unthrottled]) {
   );
 }
 
+const lists = JSON.parse(readFileSync('bench/out/infoLists.json', 'utf8'));
+const ms = (value) => `${value.toFixed(1)} ms`;
+for (const [name, figures] of [
+  ['infos overview', lists.overview],
+  ['all infos, current tab', lists.allInfos],
+]) {
+  const [few, many] = figures;
+  console.log(
+    `${name} rendered under Jest (median): ${ms(few.medianMs)} with ${few.infos} current infos, ` +
+      `${ms(many.medianMs)} with ${many.infos.toLocaleString('en')}, ${(many.medianMs / few.medianMs).toFixed(2)} times as long`,
+  );
+}
+console.log(
+  `archive grouped by year and month (median): ${ms(lists.archiveGrouping.medianMs)} for ${lists.archiveGrouping.infos.toLocaleString('en')} archived infos`,
+);
+
 const timings = await measureFirstScreens([
   {
     name: 'app',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 // The browser slides cards with a CSS transition: the same move as on phones, without loading the
@@ -68,7 +68,9 @@ export interface MovingCardProps extends ViewProps {
 export function MovingCard({ position, style, ...props }: MovingCardProps) {
   const css = position as CssCardPosition;
   const [placement, setPlacement] = useState(css.current);
-  useEffect(() => {
+  // Listening before the stack's own layout effect places a new card at its start: a listener added
+  // after the first paint could miss that start, and the card would show at once, without its slide.
+  useLayoutEffect(() => {
     setPlacement(css.current());
     return css.subscribe(setPlacement);
   }, [css]);

@@ -132,7 +132,7 @@ export interface ActivitiesParams {
 
 /** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
 interface GiveInfoParams {
-  readonly info?: InfoRecord;
+  readonly infos?: InfoRecord;
 }
 
 /**

@@ -2,10 +2,10 @@
 // screenshots), each checked screen is also pictured into that folder.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { editionOf, expectScreen } from '../steps/app';
 import { reopenWithRefusingServer } from '../steps/screensPage';
-import { checkScreen, settle, watchErrors } from './screenCheck';
+import { checkScreen, settle, stillMark, watchErrors, type ScreenReport } from './screenCheck';
 import { goToStart, screenVisits, startScreens } from './visits';
 
 const windows = [
@@ -14,8 +14,23 @@ const windows = [
   { width: 1280, height: 800 },
 ];
 const picturesFolder = process.env.RELVIO_SCREENSHOTS;
+const STILL_LOOKS = 3;
 // A refusing server is the point of some visits: the browser reports each refused request.
 const refusedRequest = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
+
+/**
+ * Pictures and checks the screen once nothing moves; again once it is still when something moved
+ * while the check looked (a carousel's turn that began meanwhile).
+ */
+async function checkStillScreen(page: Page, picture?: string): Promise<ScreenReport> {
+  for (let look = 1; ; look += 1) {
+    await settle(page);
+    const before = await stillMark(page);
+    if (picture) await page.screenshot({ path: picture });
+    const report = await checkScreen(page);
+    if (look === STILL_LOOKS || (await stillMark(page)) === before) return report;
+  }
+}
 
 for (const size of windows) {
   const windowName = `${size.width}x${size.height}`;
@@ -36,16 +51,15 @@ for (const size of windows) {
         }
         await visit.reach?.(page, edition);
         await expect(page.getByTestId(visit.screen)).toBeVisible();
-        await settle(page);
 
+        let picture: string | undefined;
         if (picturesFolder) {
           const folder = join(picturesFolder, edition, windowName);
           mkdirSync(folder, { recursive: true });
-          const path = join(folder, `${String(index + 1).padStart(2, '0')}-${visit.name}.png`);
-          await page.screenshot({ path });
-          console.log(path);
+          picture = join(folder, `${String(index + 1).padStart(2, '0')}-${visit.name}.png`);
+          console.log(picture);
         }
-        const report = await checkScreen(page);
+        const report = await checkStillScreen(page, picture);
         if (report.paletteContrast.length > 0) {
           const pairs = [
             ...new Set(

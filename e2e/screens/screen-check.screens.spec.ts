@@ -50,7 +50,7 @@ test('finds each kind of fault', async ({ page: browserPage }) => {
   expect(found('text-over-target', '"Sur le bouton"')).toBe(true);
 });
 
-test('leaves alone what a dialog covers, a sentence link, a list scrolled sideways, a text that scrolls and a badge', async ({
+test('leaves alone what a dialog covers, a sentence link, a list scrolled sideways, a text that scrolls and badges', async ({
   page: browserPage,
 }) => {
   await browserPage.setContent(
@@ -66,6 +66,10 @@ test('leaves alone what a dialog covers, a sentence link, a list scrolled sidewa
         <p style="margin:0;height:200px">Un long texte qui défile</p></div>
       <div style="position:absolute;top:300px;left:0;width:30px;height:30px"><img src="${picture}" alt=""
         style="position:absolute;width:100%;height:100%"><span style="position:relative">3</span></div>
+      <div style="position:absolute;top:300px;left:100px;width:30px;height:30px"><img src="${picture}" alt=""
+        style="width:100%;height:100%"></div>
+      <div style="position:absolute;top:290px;left:118px;width:24px;height:24px"><img src="${picture}" alt=""
+        style="position:absolute;width:100%;height:100%"><span style="position:relative;font-size:12px">1</span></div>
     `),
   );
   const { findings } = await checkScreen(browserPage);

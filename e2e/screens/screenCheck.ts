@@ -38,18 +38,29 @@ export function watchErrors(page: Page, ignored: readonly RegExp[] = []): () => 
 }
 
 /**
+ * Frames of continuous change after which a box counts as moving for ever (a pulse): a second and a
+ * half, longer than any of the app's passing moves.
+ */
+const PERPETUAL_FRAMES = 90;
+
+type MotionWindow = Window & { relvioPerpetualMotion?: WeakSet<Element> };
+
+/**
  * Waits until the pictures and fonts are in and nothing moves any more: no finite animation runs and
- * every box keeps its place over a few frames.
+ * every box keeps its place and look over a few frames. A box that has kept changing for a second and a half
+ * moves for ever (a pulse): it is left out, of this wait and of `stillMark`, so that what moves only
+ * for a while (a card sliding in, a carousel turning) is waited for even beside it.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await page.evaluate(async (perpetualFrames) => {
     await document.fonts.ready;
     const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const layout = () =>
-      Array.from(document.body.querySelectorAll('*'), (element) => {
-        const box = element.getBoundingClientRect();
-        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
-      }).join(';');
+    const perpetual = ((window as MotionWindow).relvioPerpetualMotion ??= new WeakSet());
+    const look = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const { opacity, transform } = (element as HTMLElement).style ?? {};
+      return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${transform}`;
+    };
     const busy = () =>
       Array.from(document.images).some((image) => !image.complete) ||
       document
@@ -59,15 +70,42 @@ export async function settle(page: Page): Promise<void> {
             animation.playState === 'running' &&
             animation.effect?.getTiming().iterations !== Infinity,
         );
+    const changing = new Map<Element, number>();
+    let last = new Map<Element, string>();
     const deadline = performance.now() + 4000;
-    let last = '';
     let still = 0;
     while (still < 8 && performance.now() < deadline) {
       await frame();
-      const now = layout();
-      still = now === last && !busy() ? still + 1 : 0;
+      const now = new Map(Array.from(document.body.querySelectorAll('*'), (e) => [e, look(e)]));
+      let moved = now.size !== last.size;
+      for (const [element, seen] of now) {
+        if (last.get(element) === seen) {
+          changing.delete(element);
+          continue;
+        }
+        const frames = (changing.get(element) ?? 0) + 1;
+        changing.set(element, frames);
+        if (frames >= perpetualFrames) perpetual.add(element);
+        if (!perpetual.has(element)) moved = true;
+      }
+      still = !moved && !busy() ? still + 1 : 0;
       last = now;
     }
+  }, PERPETUAL_FRAMES);
+}
+
+/** The place and look of every box but those that move for ever: two equal marks, nothing moved between. */
+export async function stillMark(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const perpetual = (window as MotionWindow).relvioPerpetualMotion;
+    return Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => !perpetual?.has(element))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const { opacity, transform } = (element as HTMLElement).style ?? {};
+        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity},${transform}`;
+      })
+      .join(';');
   });
 }
 
@@ -85,8 +123,12 @@ function parseColour(colour: string): { rgb: Rgb; alpha: number } | null {
   return { rgb: [red, green, blue], alpha: rgba[4] === undefined ? 1 : Number(rgba[4]) };
 }
 
-/** Fixed colours that the controls' own looks name beside the theme's: the banner's background. */
-const controlColours = ['#F9EBE6'];
+/**
+ * Fixed colours that the controls' own looks name beside the theme's: the banner's background; the
+ * tour's back button, the theme's `dark` at the 0.38 opacity of its look (an opacity, not a colour, so
+ * it is named here as the translucent colour it draws).
+ */
+const controlColours = ['#F9EBE6', 'rgba(69,69,69,0.38)'];
 
 /**
  * The theme's colours as they can show: the opaque ones, and the translucent ones over each opaque one.
@@ -448,6 +490,16 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
     a.top >= b.top - SLACK &&
     a.bottom <= b.bottom + SLACK;
   const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+  /** Whether, at the box's centre, the upper element is drawn over the lower one. */
+  const paintedAbove = (upper: Element, lower: Element, box: Box) => {
+    const stack = document.elementsFromPoint(
+      (box.left + box.right) / 2,
+      (box.top + box.bottom) / 2,
+    );
+    const upperAt = stack.findIndex((element) => upper.contains(element));
+    const lowerAt = stack.findIndex((element) => lower.contains(element));
+    return upperAt !== -1 && (lowerAt === -1 || upperAt < lowerAt);
+  };
   const screenArea = innerWidth * innerHeight;
   const pictures = Array.from(document.querySelectorAll('img'), (picture) => picture.parentElement)
     .filter((frame): frame is HTMLElement => frame !== null && shown(frame))
@@ -472,6 +524,16 @@ function findLayoutFaults({ columnSelector, coverSelector, minimumTarget }: Layo
       if (related(writing.element, picture.element) || layerOf(picture.element) !== layer) continue;
       const line = crossing(picture.part);
       if (!line || writing.lines.every((each) => within(each, picture.part))) continue;
+      // Drawn whole on a picture that lies over this one there (a badge's bubble on an icon's corner),
+      // the label covers nothing of it.
+      const crossed = meet(line, picture.part);
+      const onBackdrop = pictures.some(
+        (backdrop) =>
+          backdrop !== picture &&
+          writing.lines.every((each) => within(each, backdrop.part)) &&
+          paintedAbove(backdrop.element, picture.element, crossed),
+      );
+      if (onBackdrop) continue;
       faults.push({
         rule: 'text-over-picture',
         element: describe(writing.element),

@@ -15,14 +15,31 @@
  * A dialog or banner that the visit opens may cover the screen below it; nothing else may.
  */
 import { expect, type Page } from '@playwright/test';
-import { partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
+import { agentList, partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
+import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
 import { swipeLeft } from '../steps/agentHome';
-import { closeVideoBanner, declineTour, tabButton } from '../steps/partner';
+import { EXAMPLE_AGENT, EXAMPLE_PASSWORD } from '../steps/onboarding';
+import {
+  closeVideoBanner,
+  declineTour,
+  seedDeviceKey,
+  tabButton,
+  tabButton as partnerTab,
+} from '../steps/partner';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
+import {
+  fillInfo,
+  goToInfosTab,
+  nextScreen,
+  openAllInfos,
+  openFirstInfo,
+  openGiveInfo,
+  sendButton,
+} from '../steps/partnerInfos';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
@@ -36,6 +53,13 @@ import {
   SEND_INVITATION,
 } from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
+import {
+  expectConfirmation,
+  fillAndLeave,
+  pressButton,
+  receiveLink,
+  topScreen,
+} from '../steps/wayIn';
 
 /**
  * - "firstStart": nothing stored, the walkthrough's first slide;
@@ -61,19 +85,145 @@ async function toPartnerSignIn(page: Page, edition: Edition): Promise<void> {
   await expectScreen(page, 'loginScreen');
 }
 
-/** The partner's home with the tour's offer and the France banner put away. */
+// The agent list's first row, as the search shows it before any search text.
+const [firstListed] = agentList('Annuaire');
+const firstListedName = `${firstListed.first_name} ${firstListed.last_name.toUpperCase()}`;
+const SECURITY_KEY = '123456';
+
+/** A link of the way in opens the agent search: no tap leads there from the welcome screen. */
+async function toAgentSearch(page: Page): Promise<void> {
+  await receiveLink(page, '?type=findAdviser');
+  await expect(
+    topScreen(page, 'findconseillersScreen').getByRole('button', { name: firstListedName }),
+  ).toBeVisible();
+}
+
+async function toAgentCard(page: Page): Promise<void> {
+  await toAgentSearch(page);
+  await topScreen(page, 'findconseillersScreen')
+    .getByRole('button', { name: firstListedName })
+    .click();
+  await expectScreen(page, 'findconseillerScreen');
+}
+
+async function toAgentContact(page: Page, edition: Edition): Promise<void> {
+  await toAgentCard(page);
+  await pressButton(topScreen(page, 'findconseillerScreen'), edition, 'contact');
+  await expectScreen(page, 'contactconseillerScreen');
+}
+
+/** After e-mailing an agent, the confirmation leads to the code he gives. */
+async function toAgentCode(page: Page, edition: Edition): Promise<void> {
+  await toAgentContact(page, edition);
+  await pressButton(topScreen(page, 'contactconseillerScreen'), edition, 'by_mail');
+  const confirmation = await expectConfirmation(page, edition, 'confirmation_contacted_agent');
+  await pressButton(confirmation, edition, 'input_agent_code');
+  await expectScreen(page, 'nocodeScreen');
+}
+
+async function toSignUp(page: Page, edition: Edition): Promise<void> {
+  await toAgentCode(page, edition);
+  await topScreen(page, 'nocodeScreen').getByLabel(text(edition, 'input_code')).fill('DEMO42');
+  await expectScreen(page, 'signupScreen');
+}
+
+/** The mock takes every address but the agent's for a partner's, which the first step refuses. */
+async function toSecondSignUpStep(page: Page, edition: Edition): Promise<void> {
+  await toSignUp(page, edition);
+  const firstStep = topScreen(page, 'signupScreen');
+  await fillAndLeave(firstStep.getByLabel(text(edition, 'placeholder_email')), EXAMPLE_AGENT);
+  await firstStep.getByLabel(text(edition, 'placeholder_password')).fill(EXAMPLE_PASSWORD);
+  await firstStep
+    .getByRole('switch', { name: `${text(edition, 'sign_up_accept1')} ${text(edition, 'cgu')}` })
+    .click();
+  await pressButton(firstStep, edition, 'keep_on');
+  await expectScreen(page, 'followingsignupScreen');
+}
+
+/** From the partner sign-in's forgotten-password dialog: the mock sends the key at once. */
+async function toPasswordReset(page: Page, edition: Edition): Promise<void> {
+  await toPartnerSignIn(page, edition);
+  await screenOf(page, 'loginScreen')
+    .getByRole('link', { name: text(edition, 'forgotten_password') })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: text(edition, 'accept') }).click();
+  await expectScreen(page, 'resetPasswordScreen');
+  await expect(
+    screenOf(page, 'resetPasswordScreen').getByText(text(edition, 'mail_sent_reset_pass')),
+  ).toBeVisible();
+}
+
+/** The mock never answers that an address has an account to activate: the page is opened. */
+async function toActivationPage(page: Page): Promise<void> {
+  await openScreen(page, 'activateAccountScreen', {
+    existingAccount: true,
+    email: EXAMPLE_PARTNER_EMAIL,
+    agent: partnerAgent,
+  });
+  await expectScreen(page, 'activateAccountScreen');
+}
+
+async function toAccountActivation(page: Page, edition: Edition): Promise<void> {
+  await toActivationPage(page);
+  await pressButton(screenOf(page, 'activateAccountScreen'), edition, 'activate_my_account');
+  await expectScreen(page, 'resetPasswordScreen');
+}
+
 /** The screen below has gone once the one opened over it has slid fully in. */
 async function slidOver(page: Page, below: string): Promise<void> {
   await expect(screenOf(page, below)).toBeHidden();
 }
 
-async function toPartnerHome(page: Page, edition: Edition): Promise<void> {
+/** The partner's home with the tour's offer declined and the France edition's banner closed. */
+async function toQuietHome(page: Page, edition: Edition): Promise<void> {
   await declineTour(page, edition);
   await closeVideoBanner(page, edition);
 }
 
+// Older than the mock's newest notice and newer than the others: the bell counts the new ones.
+const EARLIER_VISIT = '2020-12-31T10:00:00+01:00';
+
+/** The tour from its offer to the step of that number. */
+async function toTourStep(page: Page, edition: Edition, step: number): Promise<void> {
+  await page
+    .getByTestId('tutorial-start-modal')
+    .getByRole('button', { name: text(edition, 'start') })
+    .click();
+  const tooltip = page.getByTestId('tour-tooltip');
+  const onwards = ['keep_on_2', 'next', 'next'] as const;
+  for (const [index, button] of onwards.slice(0, step - 1).entries()) {
+    await expect(tooltip.getByText(`${index + 1}/4`, { exact: true })).toBeVisible();
+    await tooltip.getByRole('button', { name: text(edition, button) }).click();
+  }
+  await expect(tooltip.getByText(`${step}/4`, { exact: true })).toBeVisible();
+}
+
+function tourStepVisit(step: number): ScreenVisit {
+  return {
+    name: `partner-tour-step-${step}`,
+    screen: 'tabsScreen',
+    from: 'partner',
+    reach: (page, edition) => toTourStep(page, edition, step),
+  };
+}
+
+/** One of the agent's tabs, from his first one, by its button in the bar. */
+function agentTabVisit(index: number): ScreenVisit {
+  const { key, firstScreen } = TAB_BUTTONS[index];
+  return {
+    name: `agent-tab-${key.replace('agent_tab_', '')}`,
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await agentTab(page, edition, key).click();
+      await expect(shownScreen(page, firstScreen)).toBeVisible();
+    },
+  };
+}
+
 async function toMyAgent(page: Page, edition: Edition): Promise<void> {
-  await toPartnerHome(page, edition);
+  await toQuietHome(page, edition);
   await screenOf(page, 'homeScreen')
     .getByText(`${partnerAgent.first_name} ${partnerAgent.last_name}`, { exact: true })
     .click();
@@ -82,7 +232,7 @@ async function toMyAgent(page: Page, edition: Edition): Promise<void> {
 }
 
 async function toAboutPage(page: Page, edition: Edition): Promise<void> {
-  await toPartnerHome(page, edition);
+  await toQuietHome(page, edition);
   await tabButton(page, edition, 'tab_about').click();
   await expectScreen(page, 'relvioScreen');
   // The testimonials start by fading the first one out: the check looks once the second is in full view.
@@ -99,7 +249,7 @@ async function fromProfileMenu(
   row: 'help_faq' | 'become_agent',
   screen: string,
 ): Promise<void> {
-  await toPartnerHome(page, edition);
+  await toQuietHome(page, edition);
   await tabButton(page, edition, 'tab_profile').click();
   await expectScreen(page, 'profileScreen');
   await screenOf(page, 'profileScreen')
@@ -233,8 +383,285 @@ export const screenVisits: readonly ScreenVisit[] = [
       await expect(page.getByTestId('popupBanner')).toHaveCount(2);
     },
   },
+  {
+    name: 'agent-search',
+    screen: 'findconseillersScreen',
+    from: 'welcome',
+    reach: toAgentSearch,
+  },
+  { name: 'agent-card', screen: 'findconseillerScreen', from: 'welcome', reach: toAgentCard },
+  {
+    name: 'agent-contact',
+    screen: 'contactconseillerScreen',
+    from: 'welcome',
+    reach: toAgentContact,
+  },
+  {
+    name: 'agent-contact-phone-options',
+    screen: 'contactconseillerScreen',
+    from: 'welcome',
+    reach: async (page, edition) => {
+      await toAgentContact(page, edition);
+      await pressButton(topScreen(page, 'contactconseillerScreen'), edition, 'by_phone');
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-call-back',
+    screen: 'getcontactconseillerScreen',
+    from: 'welcome',
+    reach: async (page, edition) => {
+      await toAgentCard(page);
+      await pressButton(topScreen(page, 'findconseillerScreen'), edition, 'be_contacted');
+      await expectScreen(page, 'getcontactconseillerScreen');
+    },
+  },
+  { name: 'agent-code', screen: 'nocodeScreen', from: 'welcome', reach: toAgentCode },
+  { name: 'sign-up-first-step', screen: 'signupScreen', from: 'welcome', reach: toSignUp },
+  {
+    name: 'sign-up-second-step',
+    screen: 'followingsignupScreen',
+    from: 'welcome',
+    reach: toSecondSignUpStep,
+  },
+  {
+    name: 'sign-up-second-step-company',
+    screen: 'followingsignupScreen',
+    from: 'welcome',
+    reach: async (page, edition) => {
+      await toSecondSignUpStep(page, edition);
+      await topScreen(page, 'followingsignupScreen')
+        .getByRole('button', {
+          name: `${text(edition, 'company')} / ${text(edition, 'association')}`,
+        })
+        .click();
+      await expect(
+        topScreen(page, 'followingsignupScreen').getByText(text(edition, 'company_name')),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'password-reset',
+    screen: 'resetPasswordScreen',
+    from: 'welcome',
+    reach: toPasswordReset,
+  },
+  {
+    name: 'password-reset-success',
+    screen: 'resetPasswordCongratsScreen',
+    from: 'welcome',
+    reach: async (page, edition) => {
+      await toPasswordReset(page, edition);
+      const reset = screenOf(page, 'resetPasswordScreen');
+      // Tapped first, as a person would: the sign-in's dialog keeps the focus until it has faded out.
+      const key = reset.getByLabel(text(edition, 'placeholder_reset_code'));
+      await key.click();
+      await key.fill(SECURITY_KEY);
+      await reset.getByLabel(text(edition, 'placeholder_password')).fill(EXAMPLE_PASSWORD);
+      await pressButton(reset, edition, 'reset_password');
+      await expectScreen(page, 'resetPasswordCongratsScreen');
+    },
+  },
+  {
+    name: 'activation-page',
+    screen: 'activateAccountScreen',
+    from: 'welcome',
+    reach: toActivationPage,
+  },
+  {
+    name: 'account-activation',
+    screen: 'resetPasswordScreen',
+    from: 'welcome',
+    reach: toAccountActivation,
+  },
+  {
+    name: 'account-activation-key',
+    screen: 'resetPasswordScreen',
+    from: 'welcome',
+    reach: async (page, edition) => {
+      await toAccountActivation(page, edition);
+      const activation = screenOf(page, 'resetPasswordScreen');
+      await activation.getByLabel(text(edition, 'placeholder_password')).fill(EXAMPLE_PASSWORD);
+      await pressButton(activation, edition, 'keep_on');
+      await expect(activation.getByText(text(edition, 'mail_sent_sec_key'))).toBeVisible();
+    },
+  },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
+  {
+    name: 'partner-video-banner',
+    screen: 'tabsScreen',
+    from: 'partner',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await declineTour(page, edition);
+      await expect(page.getByTestId('new-video-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-home-badge',
+    screen: 'tabsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toQuietHome(page, edition);
+      // The home counts the new notices again each time it comes back to the front.
+      await seedDeviceKey(page, 'lastNotificationCheckDate', EARLIER_VISIT);
+      await partnerTab(page, edition, 'tab_infos').click();
+      await expectScreen(page, 'informationsScreen');
+      await partnerTab(page, edition, 'tab_home').click();
+      await expect(screenOf(page, 'homeScreen').getByTestId('home-badge')).toBeVisible();
+    },
+  },
+  tourStepVisit(1),
+  tourStepVisit(2),
+  tourStepVisit(3),
+  tourStepVisit(4),
+  {
+    name: 'partner-notifications',
+    screen: 'notificationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toQuietHome(page, edition);
+      await seedDeviceKey(page, 'lastNotificationCheckDate', EARLIER_VISIT);
+      await screenOf(page, 'homeScreen')
+        .getByRole('button', { name: text(edition, 'my_notifications') })
+        .click();
+      await expectScreen(page, 'notificationsScreen');
+    },
+  },
   { name: 'agent-home', screen: 'tabsScreenConseiller', from: 'agent' },
+  agentTabVisit(1),
+  agentTabVisit(2),
+  agentTabVisit(3),
+  {
+    name: 'agent-settings',
+    screen: 'paramsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openSettings(page, edition, 'dashboardScreen');
+    },
+  },
+  {
+    name: 'agent-notification-settings',
+    screen: 'paramNotifsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const settings = await openSettings(page, edition, 'dashboardScreen');
+      await settings.getByText(text(edition, 'notification_settings')).click();
+      await expect(shownScreen(page, 'paramNotifsScreen').getByRole('switch')).toHaveCount(
+        edition === 'fr' ? 3 : 1,
+      );
+    },
+  },
+  {
+    name: 'agent-logout-confirmation',
+    screen: 'paramsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const settings = await openSettings(page, edition, 'dashboardScreen');
+      await settings.getByText(text(edition, 'logout')).click();
+      await expect(page.getByTestId('logoutModal')).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-infos',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await goToInfosTab(page, edition);
+    },
+  },
+  {
+    name: 'partner-infos-gains-unfolded',
+    screen: 'informationsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const overview = await goToInfosTab(page, edition);
+      const fold = overview.getByRole('button', { name: text(edition, 'my_profits'), exact: true });
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'partner-give-info',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openGiveInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-give-info-bad-email',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      await fillInfo(form, edition, { seller: true, lastName: 'Martin', phone: '612345678' });
+      await form.getByText(text(edition, 'additional_info')).click();
+      await form.getByPlaceholder(text(edition, 'placeholder_email_seller')).fill('martin@');
+      await expect(form.getByText(text(edition, 'check_email'))).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-sent',
+    screen: 'sentContactConseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const form = await openGiveInfo(page, edition);
+      const phone = edition === 'fr' ? '639980210' : '612345678';
+      await fillInfo(form, edition, { seller: false, lastName: 'Durand', phone });
+      await sendButton(form, edition).click();
+      await nextScreen(page, 'sentContactConseillerScreen');
+    },
+  },
+  {
+    name: 'partner-all-infos',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openAllInfos(page, edition);
+    },
+  },
+  {
+    name: 'partner-all-infos-archive',
+    screen: 'allInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const list = await openAllInfos(page, edition);
+      await list.getByRole('tab', { name: text(edition, 'archived') }).click();
+      await expect(list.getByRole('button', { name: '2019', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-info-details',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await openFirstInfo(page, edition);
+    },
+  },
+  {
+    name: 'partner-step-popup',
+    screen: 'detailsInfosScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      const title = text(edition, 'info_step_popup_agent_title_sent');
+      await details.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-edit-info-delete',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      const details = await openFirstInfo(page, edition);
+      await details.getByRole('button', { name: text(edition, 'edit_the_info') }).click();
+      const form = await nextScreen(page, 'giveInfoScreen');
+      await form.getByRole('button', { name: text(edition, 'delete_info') }).click();
+      await expect(page.getByText(text(edition, 'delete_info_confirm_body'))).toBeVisible();
+    },
+  },
   { name: 'partner-my-agent', screen: 'myConseillerScreen', from: 'partner', reach: toMyAgent },
   {
     name: 'partner-my-agent-send-mode',

@@ -33,7 +33,8 @@ export const timelineStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.orange,
   },
-  statusNameOff: { color: PENDING_GREY },
+  // Dimmed, yet readable on white.
+  statusNameOff: { color: Colors.grey },
   gains: { flexDirection: 'row', justifyContent: 'center' },
   rawGains: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
   netGains: { fontWeight: 'bold', fontSize: 16, color: Colors.orange, marginLeft: 10 },

@@ -88,8 +88,8 @@ describe('the status name', () => {
   it.each([
     [1, 3, 'Suivie', Colors.orange],
     [2, 6, 'Acheté', Colors.orange],
-    [1, 2, 'Sans suite', '#BBBEC3'],
-    [1, 99, 'Statut inconnu', '#BBBEC3'],
+    [1, 2, 'Sans suite', Colors.grey],
+    [1, 99, 'Statut inconnu', Colors.grey],
   ])('type %i status %i is named %s in %s', (type, statusId, name, color) => {
     renderTimeline({ type, status_id: statusId });
     expect(screen.getByText(name)).toHaveStyle({ color });

@@ -32,6 +32,8 @@ export interface ParallaxHeaderScreenProps<T> extends Omit<ParallaxHeaderProps, 
   keyExtractor?: (item: T, index: number) => string;
   getItemLayout?: FlatListProps<T>['getItemLayout'];
   ListEmptyComponent?: FlatListProps<T>['ListEmptyComponent'];
+  /** Drawn after the rows. */
+  ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
 }
 
 const drawNothing = () => null;
@@ -54,6 +56,7 @@ export function ParallaxHeaderScreen<T>({
   keyExtractor,
   getItemLayout,
   ListEmptyComponent,
+  ListFooterComponent,
 }: ParallaxHeaderScreenProps<T>) {
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<T>>(null);
@@ -102,6 +105,7 @@ export function ParallaxHeaderScreen<T>({
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
         ListHeaderComponent={
           <>
             <View style={{ height: foldedTop }} />

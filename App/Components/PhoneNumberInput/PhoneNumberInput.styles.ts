@@ -27,7 +27,9 @@ export const phoneStyles = StyleSheet.create({
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    // The calling code follows 5 from the arrow, beside the button rather than over its edge.
+    paddingLeft: 15,
+    paddingRight: 5,
     backgroundColor: Colors.white,
   },
   flag: { fontSize: 22, marginRight: 6 },
@@ -40,7 +42,6 @@ export const phoneStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingLeft: 0,
     paddingRight: 20,
-    marginLeft: -10,
   },
   callingCode: { ...numberText, marginRight: 5, ...(isAndroid ? { height: 18 } : {}) },
   hiddenCallingCode: { width: 0, marginRight: 0, overflow: 'hidden' },

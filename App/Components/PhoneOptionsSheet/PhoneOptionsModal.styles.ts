@@ -57,7 +57,8 @@ export const phoneOptionsStyles = StyleSheet.create({
     fontFamily: Fonts.type.ralewayRegular,
     fontSize: 12,
     color: Colors.dark,
-    opacity: 0.67,
+    // Greyed as little as keeps the small number legible on the panel.
+    opacity: 0.8,
   },
   row: {
     height: 40,

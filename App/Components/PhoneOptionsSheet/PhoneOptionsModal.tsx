@@ -105,9 +105,22 @@ export function PhoneOptionsModal(props: PhoneOptionsModalProps) {
   );
 
   return (
-    <Modal transparent visible={rendered} animationType="none" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={rendered}
+      animationType="none"
+      onRequestClose={closeModal}
+      accessibilityLabel={tel}
+    >
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-        <Pressable testID="phone-options-backdrop" style={styles.fill} onPress={closeModal} />
+        {/* A tap beside the sheet closes it; keyboards and readers close it as any dialog. */}
+        <Pressable
+          testID="phone-options-backdrop"
+          style={styles.fill}
+          onPress={closeModal}
+          accessible={false}
+          tabIndex={-1}
+        />
       </Animated.View>
       <Animated.View style={[styles.sheet, { transform: [{ scale: progress }] }]}>
         <View style={styles.card}>

@@ -7,9 +7,8 @@ const arrowTop = Metrics.heightPercentageToDP(isIphoneX ? 7.7 : 5.4);
 const arrowLeft = Metrics.heightPercentageToDP(5);
 const TOUCH_PADDING = 20;
 const ARROW_WIDTH = 22.5;
-// A long title ends in "…" before the back arrow's tap area, on both sides so that it stays centred.
-const backAreaRight = arrowLeft - TOUCH_PADDING + ARROW_WIDTH + 2 * TOUCH_PADDING;
-const titleMaxWidth = Metrics.widthPercentageToDP(100) - 2 * backAreaRight;
+// The title keeps clear of the back arrow's touch area, on both sides so that it stays centred.
+const titleMargin = arrowLeft - TOUCH_PADDING + ARROW_WIDTH + 2 * TOUCH_PADDING;
 
 export const screenHeaderStyles = StyleSheet.create({
   box: {
@@ -28,9 +27,7 @@ export const screenHeaderStyles = StyleSheet.create({
   },
   arrow: { width: ARROW_WIDTH, height: 14, resizeMode: 'contain' },
   titleBox: {
-    width: '60%',
-    maxWidth: titleMaxWidth,
-    alignSelf: 'center',
+    marginHorizontal: titleMargin,
     marginTop: Metrics.heightPercentageToDP(isIphoneX ? 2 : 0.5),
   },
   title: {
@@ -39,5 +36,5 @@ export const screenHeaderStyles = StyleSheet.create({
     color: Colors.white,
     textAlign: 'center',
   },
-  withIcon: { width: '60%', maxWidth: titleMaxWidth, alignSelf: 'center' },
+  withIcon: { alignSelf: 'stretch' },
 });

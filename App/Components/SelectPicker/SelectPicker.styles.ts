@@ -26,6 +26,9 @@ export const pickerStyles = StyleSheet.create({
   placeholder: { color: Colors.lightDark },
 });
 
+// The browser's field is a text: centred in the field's height, as the field's own text would be.
+export const webFieldStyle = { display: 'flex', alignItems: 'center' } as const;
+
 // Catalogue pictures carry no size of their own in the browser.
 export const ARROW_SIZE = { width: 12, height: 12 } as const;
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import {
   Image,
   Platform,
+  Text,
   TextInput,
   TouchableOpacity,
-  type TextInputProps,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,7 +13,7 @@ import {
 import { Images } from 'App/Theme';
 import { ChoiceSheet } from './ChoiceSheet';
 import { indexOfValue, type PickerItem, type PickerValue } from './steps';
-import { ARROW_SIZE, pickerStyles } from './SelectPicker.styles';
+import { ARROW_SIZE, pickerStyles, webFieldStyle } from './SelectPicker.styles';
 
 export interface SelectPickerStyle {
   inputIOS?: StyleProp<TextStyle>;
@@ -29,10 +29,6 @@ export interface SelectPickerProps<V extends PickerValue> {
   onValueChange?: (value: V) => void;
   style?: SelectPickerStyle;
 }
-
-// In the browser a read-only field would still take the focus inside the button; disabled, it is only
-// the button's look.
-const shownOnly = { disabled: true } as unknown as TextInputProps;
 
 // The accessory bar's previous and next arrows exist on iOS; Android has none.
 const hasAccessoryArrows = Platform.OS !== 'android';
@@ -62,16 +58,26 @@ export function SelectPicker<V extends PickerValue>({
         activeOpacity={1}
         onPress={() => setOpen(true)}
       >
-        <View pointerEvents="none">
-          <TextInput
-            {...shownOnly}
-            editable={false}
-            value={chosen?.label ?? ''}
-            placeholder={placeholder.label}
-            placeholderTextColor={placeholderStyle.color}
-            style={inputStyle}
-          />
-        </View>
+        {Platform.OS === 'web' ? (
+          // In the browser a field that cannot be typed in is still one to tab to, inside the button:
+          // the button shows the text itself.
+          <Text
+            numberOfLines={1}
+            style={[inputStyle, webFieldStyle, !chosen && { color: placeholderStyle.color }]}
+          >
+            {shown}
+          </Text>
+        ) : (
+          <View pointerEvents="none">
+            <TextInput
+              editable={false}
+              value={chosen?.label ?? ''}
+              placeholder={placeholder.label}
+              placeholderTextColor={placeholderStyle.color}
+              style={inputStyle}
+            />
+          </View>
+        )}
       </TouchableOpacity>
       <View pointerEvents="none" style={style?.iconContainer ?? pickerStyles.iconContainer}>
         <Image source={Images.arrowPicker} style={ARROW_SIZE} />

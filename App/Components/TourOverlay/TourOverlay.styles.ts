@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 // The darkened screen around the spotlight.
-const DIM = 'rgba(0, 0, 0, 0.6)';
+export const DIM = 'rgba(0, 0, 0, 0.6)';
 
 export const tourOverlayStyles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   dimmed: { ...StyleSheet.absoluteFillObject, backgroundColor: DIM },
-  hole: { position: 'absolute', borderColor: DIM },
+  hole: { position: 'absolute' },
   tooltip: { position: 'absolute' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Modal, View, useWindowDimensions } from 'react-native';
 import type { TourController, TourRect, TourStep } from './tourController';
 import { spotlightBox, tooltipPosition, type Size, type SpotlightShape } from './tourLayout';
-import { tourOverlayStyles as styles } from './TourOverlay.styles';
+import { DIM, tourOverlayStyles as styles } from './TourOverlay.styles';
 
 /** What a tooltip is given to show its step and move the tour. */
 export interface TourTooltipProps {
@@ -67,10 +67,11 @@ export function TourOverlay({
       animationType="none"
       statusBarTranslucent={false}
       onRequestClose={keepTheTour}
+      accessibilityLabel={step.text}
     >
       <View style={styles.layer} testID="tour-overlay">
         {rect ? (
-          <View style={[styles.hole, spotlightBox(rect, spotlight, window)]} />
+          <View style={[styles.hole, spotlightBox(rect, spotlight, window, DIM)]} />
         ) : (
           <View style={styles.dimmed} />
         )}

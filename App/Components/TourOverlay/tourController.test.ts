@@ -55,10 +55,15 @@ describe('tour layout', () => {
   const tooltip = { width: 227, height: 100 };
 
   it('cuts a circle as wide as the target over its centre', () => {
-    const box = spotlightBox({ x: 100, y: 300, width: 165, height: 165 }, 'circle', window);
-    const hole = { left: box.left + box.borderWidth, top: box.top + box.borderWidth };
-    expect(hole).toEqual({ left: 100, top: 300 });
-    expect(box.borderRadius - box.borderWidth).toBe(82.5);
+    const box = spotlightBox({ x: 100, y: 300, width: 165, height: 165 }, 'circle', window, 'grey');
+    expect(box).toMatchObject({ left: 100, top: 300, width: 165, height: 165, borderRadius: 82.5 });
+  });
+
+  it('dims the whole window around a hole at its edge with a shadow, the hole box inside it', () => {
+    const box = spotlightBox({ x: 0, y: 784, width: 97, height: 59 }, 'rectangle', window, 'grey');
+    expect(box).toMatchObject({ left: 0, top: 784, width: 97, height: 59 });
+    const [shadow] = box.boxShadow;
+    expect(shadow.spreadDistance).toBeGreaterThanOrEqual(Math.hypot(window.width, window.height));
   });
 
   it.each([

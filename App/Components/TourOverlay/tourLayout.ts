@@ -7,33 +7,34 @@ export interface Size {
 
 export type SpotlightShape = 'circle' | 'rectangle';
 
-// A border this wide dims the whole window around its hole, whatever the hole's place.
-const borderFor = (window: Size) => Math.max(window.width, window.height) * 2;
+// A shadow this wide dims the whole window around the hole, whatever the hole's place. A shadow, not a
+// border: the hole's box stays the hole, and nothing of it lies beyond the window.
+const spreadFor = (window: Size) => Math.max(window.width, window.height) * 2;
 
-/** The dimmed layer as one box whose thick border surrounds a hole over the target. */
-export function spotlightBox(rect: TourRect, shape: SpotlightShape, window: Size) {
-  const border = borderFor(window);
+/** The hole over the target; its shadow is the dimmed layer around it. */
+export function spotlightBox(rect: TourRect, shape: SpotlightShape, window: Size, colour: string) {
+  const boxShadow = [
+    { offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: spreadFor(window), color: colour },
+  ];
   if (shape === 'circle') {
     // A circle as wide as the target, over its centre.
     const diameter = rect.width;
-    const centreX = rect.x + rect.width / 2;
-    const centreY = rect.y + rect.height / 2;
     return {
-      left: centreX - diameter / 2 - border,
-      top: centreY - diameter / 2 - border,
-      width: diameter + 2 * border,
-      height: diameter + 2 * border,
-      borderWidth: border,
-      borderRadius: diameter / 2 + border,
+      left: rect.x,
+      top: rect.y + rect.height / 2 - diameter / 2,
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      boxShadow,
     };
   }
   return {
-    left: rect.x - border,
-    top: rect.y - border,
-    width: rect.width + 2 * border,
-    height: rect.height + 2 * border,
-    borderWidth: border,
+    left: rect.x,
+    top: rect.y,
+    width: rect.width,
+    height: rect.height,
     borderRadius: 0,
+    boxShadow,
   };
 }
 

@@ -5,7 +5,6 @@ import { FindConseillerScreen } from 'App/Screens/Onboarding/FindConseillerScree
 import { FindConseillersScreen } from 'App/Screens/Onboarding/FindConseillersScreen/FindConseillersScreen';
 import { GetContactConseillerScreen } from 'App/Screens/Onboarding/GetContactConseillerScreen/GetContactConseillerScreen';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AnswersScreen } from './AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from './AssistanceScreen/AssistanceScreen';
 import { BankDetailsScreen } from './BankDetailsScreen/BankDetailsScreen';
@@ -13,16 +12,16 @@ import { ChangePasswordScreen } from './ChangePasswordScreen/ChangePasswordScree
 import { DeleteAccountScreen } from './DeleteAccountScreen/DeleteAccountScreen';
 import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
 import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
+import { AllInfosScreen } from './AllInfosScreen/AllInfosScreen';
+import { DetailsInfosScreen } from './DetailsInfosScreen/DetailsInfosScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
-
-const plain = placeholderScreen();
 
 /** The partner's stack: one chunk, loaded when the partner's stack first mounts. */
 export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>> = {
   tabsScreen: PartnerTabs,
-  allInfosScreen: plain,
-  detailsInfosScreen: plain,
+  allInfosScreen: AllInfosScreen,
+  detailsInfosScreen: DetailsInfosScreen,
   bankDetailsScreen: BankDetailsScreen,
   assistanceScreen: AssistanceScreen,
   questionsScreen: QuestionsScreen,

@@ -59,7 +59,13 @@ export function TwoChoiceDialog({
   testID,
 }: TwoChoiceDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card} accessibilityRole="alert">
           <View style={styles.texts}>

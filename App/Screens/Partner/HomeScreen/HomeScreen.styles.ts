@@ -23,6 +23,8 @@ export const homeStyles = StyleSheet.create({
     paddingTop: Metrics.isIphoneX() ? 44 : 16,
     paddingBottom: 16,
   },
+  // The banner above already keeps clear of the phone's notch.
+  contentUnderBanner: { paddingTop: 16 },
   topBar: { width: '100%', height: 52, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 132, height: 40, resizeMode: 'contain' },
   bell: {

@@ -271,6 +271,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       })
     : Localization.t('what_info_today');
   const badge = notificationBadgeText(notificationNumber);
+  const showsVideoBanner = AppConfiguration.APP_BUNDLE === 'fr' && shouldShowVideoModal;
 
   return (
     <View style={styles.screen}>
@@ -279,12 +280,22 @@ export function HomeScreen({ navigation }: HomeProps) {
         style={[styles.header, { height: height * HEADER_SHARE }]}
         resizeMode="cover"
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+      {showsVideoBanner ? <NewVideoPopup closePopup={hideVideoPopup} /> : null}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, showsVideoBanner && styles.contentUnderBanner]}
+        bounces={false}
+      >
         <View style={styles.topBar}>
           <Image source={Images.headerLogin.logo} style={styles.logo} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={Localization.t('my_notifications')}
+            // The bubble's count is read with the name it stands on.
+            accessibilityLabel={
+              badge === undefined
+                ? Localization.t('my_notifications')
+                : `${Localization.t('my_notifications')}, ${badge}`
+            }
             activeOpacity={0.7}
             onPress={() => navigation.navigate('notificationsScreen')}
             style={styles.bell}
@@ -325,9 +336,6 @@ export function HomeScreen({ navigation }: HomeProps) {
         ) : null}
         <EarningsCarousel lines={lines} />
       </ScrollView>
-      {AppConfiguration.APP_BUNDLE === 'fr' && shouldShowVideoModal ? (
-        <NewVideoPopup closePopup={hideVideoPopup} />
-      ) : null}
       <TutorialStartModal isVisible={startTutoModalVisible} closeModal={closeModal} />
       <TourOverlay
         tour={tour}

@@ -2,12 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from 'App/Theme';
 
 export const NewVideoPopupStyles = StyleSheet.create({
+  // First in the home's column, so the logo, the bell and the greeting move down below it.
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 30,
+    width: '100%',
     paddingTop: Metrics.isIphoneX() ? 44 : 14,
     paddingBottom: 12,
     paddingLeft: 20,

@@ -24,6 +24,7 @@ export function TutorialStartModal({ isVisible, closeModal }: TutorialStartModal
       visible={rendered}
       animationType="none"
       onRequestClose={() => closeModal(false)}
+      accessibilityLabel={Localization.t('welcome_to_tutorial')}
     >
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       <Animated.View style={[styles.centre, { transform: [{ scale: progress }] }]}>

@@ -44,7 +44,8 @@ describe('PartnerTabBar', () => {
     const tabs = await renderPartnerTabs();
     const mark = tabs.testStore.types().length;
     await pressTab('Mes infos');
-    expect(sentSince(tabs, mark)).toEqual(['GET_INFOS', 'GET_GAINS']);
+    // The overview, shown for the first time, asks for the gains at its mount too.
+    expect(sentSince(tabs, mark)).toEqual(['GET_INFOS', 'GET_GAINS', 'GET_GAINS']);
     await pressTab('À propos');
     expect(eventsOf(services)).not.toContain('clic_page_a_propos');
     await pressTab('Accueil');

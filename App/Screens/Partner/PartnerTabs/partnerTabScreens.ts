@@ -7,7 +7,6 @@ import { createTabRouter, type TabConfig } from 'App/Navigation/tabs/tabRouter';
 import { LoginScreen } from 'App/Screens/Onboarding/LoginScreen/LoginScreen';
 import { onboardingScreens as wayIn } from 'App/Screens/Onboarding/onboardingScreens';
 import { SentContactConseillerScreen } from 'App/Screens/Onboarding/SentContactConseillerScreen/SentContactConseillerScreen';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AllVideosScreen } from '../AllVideosScreen/AllVideosScreen';
 import { AnswersScreen } from '../AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from '../AssistanceScreen/AssistanceScreen';
@@ -19,6 +18,10 @@ import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { InShortConseiller } from '../InShortConseiller/InShortConseiller';
 import { MyAccountScreen } from '../MyAccountScreen/MyAccountScreen';
 import { MyConseillerScreen } from '../MyConseillerScreen/MyConseillerScreen';
+import { AllInfosScreen } from '../AllInfosScreen/AllInfosScreen';
+import { DetailsInfosScreen } from '../DetailsInfosScreen/DetailsInfosScreen';
+import { GiveInfoScreen } from '../GiveInfoScreen/GiveInfoScreen';
+import { InformationsScreen } from '../InformationsScreen/InformationsScreen';
 import { NotificationsScreen } from '../NotificationsScreen/NotificationsScreen';
 import { ParamNotifsScreen } from '../ParamNotifsScreen/ParamNotifsScreen';
 import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
@@ -40,7 +43,6 @@ interface PartnerTab {
   readonly screen?: TabScreen | ScreenComponent;
 }
 
-const plain = placeholderScreen();
 const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: component });
 
 // The confirmation page leads on to the profile from inside the tabs; it cannot be swiped away.
@@ -56,8 +58,8 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       homeScreen: screen(HomeScreen),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
-      giveInfoScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
+      giveInfoScreen: screen(GiveInfoScreen),
       sentContactConseillerScreen: confirmation,
       findConseillersScreen: screen(wayIn.findconseillersScreen),
       myConseillerScreen: screen(MyConseillerScreen),
@@ -72,12 +74,12 @@ const partnerTabs: readonly PartnerTab[] = [
   {
     name: 'infos',
     routes: {
-      informationsScreen: screen(plain),
+      informationsScreen: screen(InformationsScreen),
       notificationsScreen: screen(NotificationsScreen),
-      giveInfoScreen: screen(plain),
+      giveInfoScreen: screen(GiveInfoScreen),
       myConseillerScreen: screen(MyConseillerScreen),
-      allInfosScreen: screen(plain),
-      detailsInfosScreen: screen(plain),
+      allInfosScreen: screen(AllInfosScreen),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       questionsScreen: screen(QuestionsScreen),
       answersScreen: screen(AnswersScreen),
       sentContactConseillerScreen: confirmation,
@@ -88,7 +90,7 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       relvioScreen: screen(aboutPage),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       myConseillerScreen: screen(MyConseillerScreen),
       allVideosScreen: screen(AllVideosScreen),
     },
@@ -98,7 +100,7 @@ const partnerTabs: readonly PartnerTab[] = [
     routes: {
       profileScreen: screen(ProfileScreen),
       notificationsScreen: screen(NotificationsScreen),
-      detailsInfosScreen: screen(plain),
+      detailsInfosScreen: screen(DetailsInfosScreen),
       myConseillerScreen: screen(MyConseillerScreen),
       myAccountScreen: screen(MyAccountScreen),
       deleteAccountScreen: screen(DeleteAccountScreen),
@@ -122,8 +124,8 @@ const partnerTabs: readonly PartnerTab[] = [
       loginScreen: screen(LoginScreen),
     },
   },
-  { name: 'allInfosScreen', screen: plain },
-  { name: 'detailsInfosScreen', screen: plain },
+  { name: 'allInfosScreen', screen: AllInfosScreen },
+  { name: 'detailsInfosScreen', screen: DetailsInfosScreen },
   { name: 'bankDetailsScreen', screen: BankDetailsScreen },
 ];
 

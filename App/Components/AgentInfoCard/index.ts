@@ -1,0 +1,2 @@
+export { AgentInfoCard } from './AgentInfoCard';
+export type { AgentInfoCardNavigation, AgentInfoCardProps } from './AgentInfoCard';

@@ -1,0 +1,2 @@
+export { InfoTimeline } from './InfoTimeline';
+export type { InfoTimelineNavigation, InfoTimelineProps, TimelineInfo } from './InfoTimeline';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from 'App/Theme';
 
-export const ROUND_PICTURE = { width: 26, height: 26 } as const;
+export const ROUND_PICTURE = { width: 44, height: 44 } as const;
 export const INVITE_PICTURE = { width: 48, height: 48 } as const;
 
 export const profileCommunityStyles = StyleSheet.create({
@@ -19,14 +19,7 @@ export const profileCommunityStyles = StyleSheet.create({
   withButton: { flexDirection: 'row', alignItems: 'flex-end' },
   grows: { flex: 1, minWidth: 0 },
   input: { width: '100%', marginTop: 8 },
-  roundButton: {
-    width: 48,
-    height: 48,
-    marginLeft: 10,
-    marginBottom: 4,
-    borderRadius: 24,
-    backgroundColor: Colors.orange,
-  },
+  roundButton: { width: 48, height: 48, marginLeft: 10, marginBottom: 4 },
   address: { marginTop: 8 },
   invite: {
     alignSelf: 'center',

@@ -21,7 +21,6 @@ import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
-import { swipeLeft } from '../steps/agentHome';
 import { EXAMPLE_AGENT, EXAMPLE_PASSWORD } from '../steps/onboarding';
 import {
   closeVideoBanner,
@@ -41,6 +40,7 @@ import {
   sendButton,
 } from '../steps/partnerInfos';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
+import { swipeLeft } from '../steps/agentHome';
 import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import {

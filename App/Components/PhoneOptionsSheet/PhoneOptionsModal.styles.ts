@@ -16,7 +16,10 @@ export const phoneOptionsStyles = StyleSheet.create({
     pointerEvents: 'box-none',
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    margin: Metrics.screenWidth * 0.05,
+    // Centred in the window: on a phone 5 % from each side, on a desktop under the app's column.
+    alignSelf: 'center',
+    width: Metrics.screenWidth * 0.9,
+    marginVertical: Metrics.screenWidth * 0.05,
   },
   card: {
     flexDirection: 'row',

@@ -99,11 +99,13 @@ describe('HomeScreen bell', () => {
     ['nine newer notices', newer(9), '9'],
     ['ten newer notices', newer(10), '10+'],
     ['none newer', [older], null],
-  ])('shows %s', async (_case, items, text) => {
+  ])('shows %s, read with the bell', async (_case, items, text) => {
     await services.storage.setItem('lastNotificationCheckDate', CHECKED);
     await renderPartnerTabs(seedNotices(items));
     if (text === null) expect(badge()).toBeNull();
     else expect(screen.getByText(text)).toBeOnTheScreen();
+    const name = text === null ? 'Mes notifications' : `Mes notifications, ${text}`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('shows no badge before a check date is stored', async () => {

@@ -27,6 +27,11 @@ const fullAgent: AgentCard = {
   googleMBRating: 4.5,
   googleMBUserRatingsTotal: 12,
   googleMBUrl: 'https://maps.example.com/alexis',
+  // The mock's agents come without a photo; this one has one, to show it and its fallback.
+  photo: {
+    small_photo_url: 'https://photos.example.com/alexis-small.jpg',
+    large_photo_url: 'https://photos.example.com/alexis.jpg',
+  },
 };
 
 async function openMyAgent(agent: Partial<AgentCard> | null = fullAgent) {

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
-import { expectScreen, openApp } from '../steps/app';
+import { expectScreen, openApp, text } from '../steps/app';
 import { shownScreen, signInAsAgent } from '../steps/agent';
+import { fullNameOf } from '../steps/partnerDetails';
 import { finishWalkthrough } from '../steps/walkthrough';
 
 test("a partner link in the page address opens that partner's details above the tabs", async ({
@@ -14,9 +15,8 @@ test("a partner link in the page address opens that partner's details above the 
   await page.goto(`/?type=partner&partner=${partner.uuid}`);
   await expectScreen(page, 'partnerDetailsScreen');
   const details = shownScreen(page, 'partnerDetailsScreen');
-  const params = JSON.parse(
-    (await details.getByTestId('partnerDetailsScreen-params').textContent()) ?? '{}',
-  );
-  expect(params.conseiller.uuid).toBe(partner.uuid);
-  expect(params.lastInfo).toBeUndefined();
+  await expect(details.getByRole('heading', { name: fullNameOf(partner) }).first()).toBeVisible();
+  await expect(details.getByLabel(text('es', 'email_address'))).toHaveValue(partner.email);
+  // The link gives no last info.
+  await expect(details.getByText(/Último aviso enviado/)).toHaveCount(0);
 });

@@ -17,6 +17,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agentList, partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
+import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
 import { expectScreen, screenOf, text, type Edition } from '../steps/app';
@@ -38,6 +39,7 @@ import {
   sendButton,
 } from '../steps/partnerInfos';
 import { swipeLeft } from '../steps/agentHome';
+import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
 import { openPartners, scrollPartnersToTop } from '../steps/partners';
 import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
@@ -923,6 +925,49 @@ export const screenVisits: readonly ScreenVisit[] = [
       await showFormerTab(page, 'AnimateCommunityScreen');
     },
   },
+  ...agentPartners.map((partner): ScreenVisit => ({
+    name: `partner-details-${partner.last_name
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[^a-z]/g, '')}`,
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openPartnerDetails(page, edition, partner);
+    },
+  })),
+  {
+    name: 'partner-details-themes',
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const details = await openPartnerDetails(page, edition, agentPartners[1]);
+      await details
+        .getByRole('button', { name: text(edition, edition === 'fr' ? 'send_sms' : 'whatsapp') })
+        .click();
+      await expect(page.getByText(text(edition, 'choice_theme'))).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-details-paper-invitation',
+    screen: 'partnerDetailsScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const details = await openPartnerDetails(page, edition, agentPartners[0]);
+      await details.getByRole('button', { name: /Invite ton partenaire/ }).click();
+      await expect(page.getByText(text(edition, 'choice_type'))).toBeVisible();
+    },
+  },
+  ...[agentPartners[0], agentPartners[1]].map((partner): ScreenVisit => ({
+    name: `former-partner-profile-${partner.is_paper_agreement ? 'paper' : 'app'}`,
+    screen: 'profileCommunityScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page) => {
+      await showFormerProfile(page, partner);
+    },
+  })),
 ];
 
 /** The screen each start shows, also after the page is opened again. */

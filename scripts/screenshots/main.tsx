@@ -14,6 +14,7 @@ import { AppShell } from 'App/Shell/AppShell';
 import { createAppStore } from 'App/Store/createAppStore';
 import { push } from 'App/Store/nav/actions';
 import { registerFonts } from 'App/Theme/registerFonts';
+import { FormerProfileStage, showFormerProfile, useFormerProfile } from './formerProfile';
 import { FormerTabStage, showFormerTab, useFormerTab, type FormerTabName } from './formerTabs';
 
 declare global {
@@ -21,6 +22,7 @@ declare global {
     relvioScreens?: {
       open(routeName: RootRouteName, params?: RouteParamsRecord): void;
       showFormerTab(name: FormerTabName | null): void;
+      showFormerProfile(params: RouteParamsRecord | null): void;
     };
   }
 }
@@ -30,18 +32,22 @@ const store = createAppStore();
 window.relvioScreens = {
   open: (routeName, params) => store.dispatch(push(routeName, params)),
   showFormerTab,
+  showFormerProfile,
 };
 
 function ScreensRoot() {
   useEffect(() => splashController.hide(), []);
   const formerTab = useFormerTab();
+  const formerProfile = useFormerProfile();
+  const formerPage = formerTab !== null || formerProfile !== null;
   return (
     <Provider store={store}>
-      {/* The app stays mounted under a former tab, as it was. */}
-      <View style={formerTab ? styles.hidden : styles.app}>
+      {/* The app stays mounted under a former page, as it was. */}
+      <View style={formerPage ? styles.hidden : styles.app}>
         <AppShell />
       </View>
       {formerTab ? <FormerTabStage name={formerTab} /> : null}
+      {formerProfile ? <FormerProfileStage params={formerProfile} /> : null}
     </Provider>
   );
 }

@@ -1,6 +1,8 @@
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
+import { PartnerDetailsScreen } from './community/PartnerDetailsScreen/PartnerDetailsScreen';
+import { PartnerDetailsScreenEs } from './community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
 import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
@@ -17,9 +19,9 @@ export function createAgentScreens(
     tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
     allInfosConseillerScreen: plain,
     conseillerDetailsInfosScreen: plain,
-    partnerDetailsScreen: placeholderScreen(
-      france ? 'partnerDetailsScreen' : 'partnerDetailsScreenEs',
-    ),
+    partnerDetailsScreen: (france
+      ? PartnerDetailsScreen
+      : PartnerDetailsScreenEs) as ScreenComponent,
     partnersScreen: PartnersScreen as ScreenComponent,
     // The Spain stack does not register it.
     presentationScreen: france ? (RootPresentationScreen as ScreenComponent) : plain,

@@ -39,6 +39,8 @@ export interface AgentState {
   readonly gettingInfos: boolean;
   readonly getInfosErr: RequestError | null;
   readonly prescriber: PartnerDetailsRecord | null;
+  /** The partner whose details `prescriber` holds: the record itself does not say. */
+  readonly prescriberUuid: string | null;
   readonly gettingPrescriber: boolean;
   readonly getPrescriberErr: RequestError | null;
   /** The partner as saved by the last update, until the refreshed partner list arrives. */
@@ -79,6 +81,7 @@ export const initialAgentState: AgentState = {
   gettingInfos: false,
   getInfosErr: null,
   prescriber: null,
+  prescriberUuid: null,
   gettingPrescriber: false,
   getPrescriberErr: null,
   updatedPrescriber: null,

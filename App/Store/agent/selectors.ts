@@ -34,6 +34,10 @@ export const selectAgentInfos = (state: WithAgent) => state.agent.infos;
 export const selectArchivedAgentInfos = (state: WithAgent) => state.agent.archivedInfos;
 export const selectGettingAgentInfos = (state: WithAgent): boolean => state.agent.gettingInfos;
 export const selectPrescriberDetails = (state: WithAgent) => state.agent.prescriber;
+/** The details record when it is that partner's; null while another partner's is held. */
+export const selectPrescriberDetailsOf = (state: WithAgent, uuid: string) =>
+  state.agent.prescriberUuid === uuid ? state.agent.prescriber : null;
+export const selectGetPrescriberDetailsErr = (state: WithAgent) => state.agent.getPrescriberErr;
 export const selectGettingPrescriberDetails = (state: WithAgent): boolean =>
   state.agent.gettingPrescriber;
 export const selectActivities = (state: WithAgent): readonly AgentActivity[] =>

@@ -82,8 +82,8 @@ export const getPrescriberDetails = createAction(GET_PRESCRIBER_DETAILS, (uuid: 
 }));
 export const getPrescriberDetailsSuccess = createAction(
   GET_PRESCRIBER_DETAILS_SUCCESS,
-  (prescriber: PartnerDetailsRecord) => ({
-    payload: { prescriber },
+  (prescriber: PartnerDetailsRecord, uuid: string) => ({
+    payload: { prescriber, uuid },
   }),
 );
 export const getPrescriberDetailsFailure = createAction(GET_PRESCRIBER_DETAILS_FAILURE, withError);

@@ -109,6 +109,7 @@ export function addWorkspaceCases(builder: ActionReducerMapBuilder<AgentState>):
       gettingPrescriber: false,
       getPrescriberErr: null,
       prescriber: payload.prescriber,
+      prescriberUuid: payload.uuid,
     }))
     .addCase(getPrescriberDetailsFailure, (state, { payload }) => ({
       ...state,

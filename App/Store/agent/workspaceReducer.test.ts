@@ -76,11 +76,11 @@ describe('agent workspace requests', () => {
     [
       'partner details',
       a.getPrescriberDetails('p1'),
-      a.getPrescriberDetailsSuccess(details(12.5)),
+      a.getPrescriberDetailsSuccess(details(12.5), 'p1'),
       a.getPrescriberDetailsFailure,
       'gettingPrescriber',
       'getPrescriberErr',
-      { prescriber: details(12.5) },
+      { prescriber: details(12.5), prescriberUuid: 'p1' },
     ],
     [
       'activities',
@@ -131,8 +131,15 @@ describe('agent workspace requests', () => {
   );
 
   it('keeps the first partner details readable while the second ones load', () => {
-    const state = run([a.getPrescriberDetailsSuccess(details(10)), a.getPrescriberDetails('p2')]);
-    expect(state).toMatchObject({ prescriber: details(10), gettingPrescriber: true });
+    const state = run([
+      a.getPrescriberDetailsSuccess(details(10), 'p1'),
+      a.getPrescriberDetails('p2'),
+    ]);
+    expect(state).toMatchObject({
+      prescriber: details(10),
+      prescriberUuid: 'p1',
+      gettingPrescriber: true,
+    });
   });
 
   it('keeps a removed activity listed until the feed is read again', () => {

@@ -71,7 +71,7 @@ describe('workspace reads and writes', () => {
       [a.updatePrescriberSuccess(saved), a.getPrescribers()],
     ],
     [
-      'a refused partner update asks for nothing more',
+      'a refused partner update raises the shared error popup and asks for nothing more',
       () =>
         runWorker(updatePrescriberSaga, [
           fakeClient<UserApi>(
@@ -82,7 +82,7 @@ describe('workspace reads and writes', () => {
           ),
           a.updatePrescriber(saved),
         ]),
-      [a.updatePrescriberFailure({ message: 'mobile' })],
+      [a.updatePrescriberFailure({ message: 'mobile' }), showRequestError(true)],
     ],
     [
       'the agent profile',
@@ -131,11 +131,14 @@ describe('workspace reads and writes', () => {
           a.getPrescriberDetails('p1'),
         ]),
       [
-        a.getPrescriberDetailsSuccess({
-          iban_filled: 1,
-          total_gain: { amount: 5 },
-          total_agent_fees: { value: 1 },
-        }),
+        a.getPrescriberDetailsSuccess(
+          {
+            iban_filled: 1,
+            total_gain: { amount: 5 },
+            total_agent_fees: { value: 1 },
+          },
+          'p1',
+        ),
       ],
     ],
     [
@@ -256,6 +259,27 @@ describe('through the call wrapper', () => {
       'GET_PRESCRIBERS_FAILURE',
     ]);
     expect(dispatched[2]).toEqual(a.getPrescribersFailure(NO_ANSWER));
+  });
+
+  it('raises no popup for a partner update refused because the agent was signed out', async () => {
+    const client = fakeClient<UserApi>(
+      { updatePrescriber: answering(answer(401)) },
+      { strict: true },
+    );
+    const dispatched = await runWorker(
+      updatePrescriberSaga,
+      [client, a.updatePrescriber(partnerRecord('p1'))],
+      (action, reply) => {
+        if (action.type === REFRESH_TOKEN) {
+          reply(refreshTokenFailure('UNAUTHORIZED'));
+        }
+      },
+    );
+    expect(dispatched.map((action) => action.type)).toEqual([
+      REFRESH_TOKEN,
+      LOGOUT,
+      'UPDATE_PRESCRIBER_FAILURE',
+    ]);
   });
 
   it('repeats a partner update with the same path and body after one refresh', async () => {

@@ -1,6 +1,9 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 import type { UserApi } from 'App/Services/Api/userApi';
 import { listAnswer, optionalRecordAnswer, recordAnswer } from '../answerShape';
-import { requestWorker } from '../requestWorker';
+import { showRequestError } from '../auth/actions';
+import { currentSession, isSameSession, requestWorker } from '../requestWorker';
 import {
   getActivitiesFailure,
   getActivitiesSuccess,
@@ -52,15 +55,37 @@ export const getAgentProfileSaga = requestWorker({
 });
 
 // The action keeps the record whole, so a repeat after a token refresh sends the same path and body.
-export const updatePrescriberSaga = requestWorker({
-  call: (userApi: UserApi, { payload }: ReturnType<typeof updatePrescriber>) =>
-    userApi.updatePrescriber(payload.prescriber),
-  viaCallApi: true,
-  failure: 'body',
-  success: (data) => updatePrescriberSuccess(optionalRecordAnswer(data)),
-  failed: updatePrescriberFailure,
-  followUps: () => [getPrescribers()],
-});
+const updatePrescriberRequest = (onRefused: () => void) =>
+  requestWorker({
+    call: (userApi: UserApi, { payload }: ReturnType<typeof updatePrescriber>) =>
+      userApi.updatePrescriber(payload.prescriber),
+    viaCallApi: true,
+    failure: 'body',
+    success: (data) => updatePrescriberSuccess(optionalRecordAnswer(data)),
+    failed: (err) => {
+      onRefused();
+      return updatePrescriberFailure(err);
+    },
+    followUps: () => [getPrescribers()],
+  });
+
+/**
+ * The partner's details are saved as his screen closes, so no screen is left to tell a refusal:
+ * the shared error popup does, unless the agent has signed out meanwhile.
+ */
+export function* updatePrescriberSaga(
+  userApi: UserApi,
+  action: ReturnType<typeof updatePrescriber>,
+): SagaIterator<void> {
+  const session: number = yield call(currentSession);
+  let refused = false;
+  const request = updatePrescriberRequest(() => {
+    refused = true;
+  });
+  yield call(request, userApi, action);
+  const stillSignedIn: boolean = yield call(isSameSession, session);
+  if (refused && stillSignedIn) yield put(showRequestError(true));
+}
 
 export const getAgentInfosSaga = requestWorker({
   call: (userApi: UserApi, _action: ReturnType<typeof getAgentInfos>) => userApi.getAgentInfos(),
@@ -75,7 +100,7 @@ export const getPrescriberDetailsSaga = requestWorker({
     userApi.getPrescriberDetails(payload.uuid),
   viaCallApi: true,
   failure: 'body',
-  success: (data) => getPrescriberDetailsSuccess(recordAnswer(data)),
+  success: (data, { payload }) => getPrescriberDetailsSuccess(recordAnswer(data), payload.uuid),
   failed: getPrescriberDetailsFailure,
 });
 

@@ -40,7 +40,7 @@ function relativeUrl(config: InternalAxiosRequestConfig): string {
 function readingQueryApart(adapter: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const target = readRequestTarget(relativeUrl(config), config.params);
-    noteMockRequest(config.method, target.path);
+    noteMockRequest(config.method, target.path, config.data);
     return adapter({ ...config, url: target.path, params: target.query });
   };
 }

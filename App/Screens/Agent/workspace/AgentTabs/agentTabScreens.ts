@@ -17,6 +17,9 @@ import { AnimateCommunityScreen } from '../../auxiliary/AnimateCommunityScreen/A
 import { AnimateTabScreen } from '../../auxiliary/AnimateTabScreen/AnimateTabScreen';
 import { CodeTabScreen } from '../../auxiliary/CodeTabScreen/CodeTabScreen';
 import { InviteTabScreen } from '../../auxiliary/InviteTabScreen/InviteTabScreen';
+import { ProfileCommunityScreen } from '../../auxiliary/ProfileCommunityScreen/ProfileCommunityScreen';
+import { PartnerDetailsScreen } from '../../community/PartnerDetailsScreen/PartnerDetailsScreen';
+import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
@@ -88,7 +91,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   notificationsScreen: notifications,
   activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: AllVideosScreen,
-  partnerDetailsScreen: plain,
+  partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
   conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
@@ -100,7 +103,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   listContactsScreen: ListContactsScreen as ScreenComponent,
   partnersScreen: PartnersScreen as ScreenComponent,
   partnersScreenUL: PartnersScreen as ScreenComponent,
-  profileCommunityScreen: plain,
+  profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
   infosScreen: withHeader(),
   changeInfoStepScreen: plain,
 };
@@ -199,7 +202,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: plain,
   conseillerDetailsInfosScreen: plain,
-  partnerDetailsScreen: placeholderScreen('partnerDetailsScreenEs'),
+  partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,
   partnersScreen: PartnersScreenEs as ScreenComponent,
 };
 

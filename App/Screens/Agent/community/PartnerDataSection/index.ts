@@ -1,0 +1,10 @@
+export { PartnerDataSection, SECTION_TEXTS } from './PartnerDataSection';
+export type { PartnerDataSectionProps } from './PartnerDataSection';
+export {
+  fullAddress,
+  getCorrectValueForCity,
+  initialPartnerData,
+  partnerUpdateRecord,
+  pickedCity,
+} from './partnerData';
+export type { PartnerDataFields } from './partnerData';

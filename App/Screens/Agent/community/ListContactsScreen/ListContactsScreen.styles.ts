@@ -10,9 +10,9 @@ const SEND_BAR_HEIGHT = 80;
 export const listContactsStyles = StyleSheet.create({
   content: { flex: 1, backgroundColor: Colors.mainBackground },
   questionButton: {
-    // The header centres its title and this button in its middle 60%: the button goes right of it.
+    // The header's title keeps clear margins on both sides: the button stands in the right one.
     position: 'absolute',
-    right: '-28%',
+    right: 8,
     top: '50%',
     marginTop: -22,
     width: 44,

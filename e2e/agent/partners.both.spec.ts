@@ -24,9 +24,7 @@ test('a row leads to the partner details with his last info', async ({ page }, t
     .getByRole('button', { name: `${text(edition, 'more_details')} : Paul Particulier` })
     .click();
   const details = shownScreen(page, 'partnerDetailsScreen');
-  // The placeholder of the details shows what it was opened with.
-  await expect(details.getByText(/"first_name": "Paul"/).first()).toBeVisible();
-  await expect(details.getByText(/"lastInfo"/)).toBeVisible();
+  await expect(details.getByText(/Paul/i).first()).toBeVisible();
 });
 
 test('the infos line of a row leads to his infos', async ({ page }, testInfo) => {

@@ -12,6 +12,13 @@ export const GET_NOTIFICATIONS_CONSEILLER_FAILURE = 'GET_NOTIFICATIONS_CONSEILLE
 export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 10;
 
+/**
+ * The page after those the store holds. The lists outlive their screens, so counting from the
+ * store rather than from 1 at each visit never asks twice for a page already shown, and after a
+ * failed page (the store holds what it held before) the same page is asked for again.
+ */
+export const nextPageOf = (loaded: number): number => Math.floor(loaded / PAGE_SIZE) + 1;
+
 const pageRequest = (page: number = FIRST_PAGE, limit: number = PAGE_SIZE) => ({
   payload: { page, limit },
 });

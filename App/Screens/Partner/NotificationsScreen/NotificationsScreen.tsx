@@ -1,35 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  NotificationItem,
-  NotificationsListStyles,
-  type NotificationItemRecord,
-} from 'App/Components/NotificationItem';
-import { ScreenFrame } from 'App/Components/ScreenFrame';
-import { Localization } from 'App/I18n';
+import { NotificationsList, useNotificationVisit } from 'App/Components/NotificationItem';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
-import { useNavigationEvent, useScreenView } from 'App/Navigation/useScreenEvents';
-import { keyValueStore } from 'App/Platform/KeyValueStore';
-import {
-  LAST_NOTIFICATION_CHECK_DATE_KEY,
-  notificationCheckStamp,
-} from 'App/Services/Tools/notifications';
+import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { selectInfoByUuid } from 'App/Store/info/selectors';
-import { FIRST_PAGE, getNotifications, PAGE_SIZE } from 'App/Store/notification/actions';
+import {
+  FIRST_PAGE,
+  getNotifications,
+  nextPageOf,
+  PAGE_SIZE,
+} from 'App/Store/notification/actions';
+import { selectNotificationList } from 'App/Store/notification/selectors';
 import type { AppState } from 'App/Store/rootReducer';
-import { Colors } from 'App/Theme';
-import { notificationsScreenStyles as styles } from './NotificationsScreen.styles';
-import { nextPageOf, selectNotificationList } from './selectors';
-
-function stampVisit() {
-  keyValueStore
-    .setItem(LAST_NOTIFICATION_CHECK_DATE_KEY, notificationCheckStamp(new Date()))
-    .catch(() => console.warn('notifications: the visit was not stored'));
-}
-
-const keyOf = (item: NotificationItemRecord, index: number) => `${index}-${item.date}`;
 
 /** The partner's notices, newest first as the server sends them, ten a page. */
 export function NotificationsScreen({ navigation }: ScreenProps<undefined, PartnerTabsParamList>) {
@@ -38,27 +21,9 @@ export function NotificationsScreen({ navigation }: ScreenProps<undefined, Partn
   const { notifications, gettingNotifications, mayHaveMore } = useSelector(selectNotificationList);
   const page = useRef(FIRST_PAGE);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [lastNotificationCheckDate, setLastNotificationCheckDate] = useState<string | null>(null);
 
   useScreenView(navigation, 'Notifications');
-  // The screen below gains the focus before this one goes away: stamped as the focus leaves too,
-  // its bell counts from now at once. The marks of this visit were read at mount and stay.
-  useNavigationEvent(navigation, 'blur', stampVisit);
-
-  // The previous visit's time marks the new notices for the whole visit; leaving stamps this one.
-  useEffect(() => {
-    let mounted = true;
-    keyValueStore
-      .getItem(LAST_NOTIFICATION_CHECK_DATE_KEY)
-      .then((stored) => {
-        if (mounted) setLastNotificationCheckDate(stored);
-      })
-      .catch(() => console.warn('notifications: the last visit could not be read'));
-    return () => {
-      mounted = false;
-      stampVisit();
-    };
-  }, []);
+  const lastNotificationCheckDate = useNotificationVisit(navigation);
 
   // Not tied to the focus: a refresh that ends under a pushed screen must still stop its spinner.
   const wasGetting = useRef(gettingNotifications);
@@ -89,52 +54,16 @@ export function NotificationsScreen({ navigation }: ScreenProps<undefined, Partn
     [navigation, store],
   );
 
-  const lastIndex = notifications.length - 1;
   return (
-    <ScreenFrame
-      headerTitle={Localization.t('my_notifications')}
-      goBack
+    <NotificationsList
       navigation={navigation}
-      style={styles.frame}
-    >
-      <FlatList<NotificationItemRecord>
-        testID="notifications-list"
-        style={NotificationsListStyles.scroll}
-        contentContainerStyle={styles.content}
-        data={notifications}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <NotificationItem
-            item={item}
-            isLast={index === lastIndex}
-            displayBadge
-            lastNotificationCheckDate={lastNotificationCheckDate}
-            moveToInfo={moveToInfo}
-          />
-        )}
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            colors={[Colors.orange]}
-            tintColor={Colors.orange}
-          />
-        }
-        ListEmptyComponent={
-          <View style={NotificationsListStyles.errorContainer}>
-            <Text style={NotificationsListStyles.errorText}>
-              {Localization.t('no_notifications')}
-            </Text>
-          </View>
-        }
-        ListFooterComponent={
-          gettingNotifications ? (
-            <ActivityIndicator size="small" color={Colors.orange} style={styles.loader} />
-          ) : null
-        }
-      />
-    </ScreenFrame>
+      notifications={notifications}
+      lastNotificationCheckDate={lastNotificationCheckDate}
+      gettingNotifications={gettingNotifications}
+      isRefreshing={isRefreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      moveToInfo={moveToInfo}
+    />
   );
 }

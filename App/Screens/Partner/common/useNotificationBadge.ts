@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
-import { keyValueStore } from 'App/Platform/KeyValueStore';
 import { tools } from 'App/Services/Tools';
-import { LAST_NOTIFICATION_CHECK_DATE_KEY } from 'App/Services/Tools/notifications';
+import { readNotificationCheck } from 'App/Services/Tools/notificationCheck';
 import type { AppState } from 'App/Store/rootReducer';
 
 type EventSource = Pick<ScreenNavigation<unknown, object>, 'addListener'>;
@@ -19,15 +18,10 @@ export function useNotificationBadge(navigation: EventSource): number {
   const mounted = useRef(true);
 
   const recount = useCallback(() => {
-    keyValueStore
-      .getItem(LAST_NOTIFICATION_CHECK_DATE_KEY)
-      .then((lastCheck) => {
-        if (!mounted.current || !lastCheck) return;
-        setCount(
-          tools.getNotificationNumber(store.getState().notification.notifications, lastCheck),
-        );
-      })
-      .catch(() => console.warn('notification badge: the last visit could not be read'));
+    readNotificationCheck().then((lastCheck) => {
+      if (!mounted.current || !lastCheck) return;
+      setCount(tools.getNotificationNumber(store.getState().notification.notifications, lastCheck));
+    });
   }, [store]);
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import {
   selectNotificationsFailed,
 } from 'App/Store/notification/selectors';
 import type { AppState } from 'App/Store/rootReducer';
-import { readNotificationCheck } from '../notificationCheck';
+import { readNotificationCheck } from 'App/Services/Tools/notificationCheck';
 
 /**
  * What the screen does about the badge when it opens: `full` asks for the first page of

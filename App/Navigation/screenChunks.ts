@@ -8,22 +8,20 @@ export type ScreenChunkName = 'onboarding' | 'partner' | 'agent';
 /** The way-in routes whose screens are in the entry chunk: the first a person can see. */
 export const ENTRY_LOGIN_ROUTES: readonly string[] = ['splashScreen', 'welcomeScreen'];
 
-function routeNamesOf(edition: string, stack: StackName): string[] {
-  const config = createNavigationTree(edition).stacks.find((candidate) => candidate.name === stack);
-  return Object.keys(config?.routes ?? {});
-}
-
 function createChunks(edition: string): Readonly<Record<ScreenChunkName, ScreenChunk>> {
+  const { stacks } = createNavigationTree(edition);
+  const routeNamesOf = (stack: StackName): string[] =>
+    Object.keys(stacks.find((candidate) => candidate.name === stack)?.routes ?? {});
   return {
     onboarding: createScreenChunk(
-      routeNamesOf(edition, 'loginStack').filter((name) => !ENTRY_LOGIN_ROUTES.includes(name)),
+      routeNamesOf('loginStack').filter((name) => !ENTRY_LOGIN_ROUTES.includes(name)),
       () =>
         import('App/Screens/Onboarding/onboardingScreens').then((chunk) => chunk.onboardingScreens),
     ),
-    partner: createScreenChunk(routeNamesOf(edition, 'tabStack'), () =>
+    partner: createScreenChunk(routeNamesOf('tabStack'), () =>
       import('App/Screens/Partner/partnerScreens').then((chunk) => chunk.partnerScreens),
     ),
-    agent: createScreenChunk(routeNamesOf(edition, 'tabStackConseiller'), () =>
+    agent: createScreenChunk(routeNamesOf('tabStackConseiller'), () =>
       import('App/Screens/Agent/agentScreens').then((chunk) => chunk.createAgentScreens(edition)),
     ),
   };

@@ -114,6 +114,12 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** The info whose step changes; `deadEnd` opens straight on the dead end. */
+export interface ChangeInfoStepParams {
+  readonly info?: AgentInfoRecord;
+  readonly deadEnd?: boolean;
+}
+
 /** A route that a screen above the agent's tabs has the tabs open, where it is registered. */
 export interface TabRouteRequest {
   readonly routeName: string;
@@ -206,7 +212,7 @@ export interface AgentTabsSharedParams {
   seeMoreScreen: undefined;
   infosScreen: undefined;
   allInfosConseillerScreen: OpenParams;
-  changeInfoStepScreen: OpenParams;
+  changeInfoStepScreen: ChangeInfoStepParams | undefined;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: PartnerDetailsParams | undefined;
   partnersScreen: OpenParams;

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Text, TouchableOpacity, View } from 'react-native';
-import { AgentInfoCard, type AgentInfoCardNavigation } from 'App/Components/AgentInfoCard';
 import { InfoRow } from 'App/Components/InfoRow';
 import { Localization } from 'App/I18n';
 import type { AgentInfoRecord, InfoRecord } from 'App/Services/Api/Records';
@@ -37,7 +36,8 @@ export type ArchivedYearPanelProps = CommonProps &
     | {
         readonly year: ArchiveYear<AgentInfoRecord>;
         readonly agentVersion: true;
-        readonly navigation: AgentInfoCardNavigation;
+        /** The agent's card of one archived info; the agent's screens draw it. */
+        readonly renderAgentInfo: (info: AgentInfoRecord, isLast: boolean) => ReactNode;
       }
   );
 
@@ -95,23 +95,20 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
   const rows = (infos: readonly (InfoRecord | AgentInfoRecord)[]) =>
     infos.map((info, at) => {
       const isLast = at === infos.length - 1;
-      return props.agentVersion ? (
-        <AgentInfoCard
-          key={`${info.uuid}-${at}`}
-          info={info as AgentInfoRecord}
-          hideButton
-          isLast={isLast}
-          navigation={props.navigation}
-        />
-      ) : (
-        <InfoRow
-          key={`${info.uuid}-${at}`}
-          info={info as InfoRecord}
-          isLast={isLast}
-          onShowDetails={(shown) =>
-            props.navigation.navigate('detailsInfosScreen', { info: shown })
-          }
-        />
+      return (
+        <View key={`${info.uuid}-${at}`}>
+          {props.agentVersion ? (
+            props.renderAgentInfo(info as AgentInfoRecord, isLast)
+          ) : (
+            <InfoRow
+              info={info as InfoRecord}
+              isLast={isLast}
+              onShowDetails={(shown) =>
+                props.navigation.navigate('detailsInfosScreen', { info: shown })
+              }
+            />
+          )}
+        </View>
       );
     });
 

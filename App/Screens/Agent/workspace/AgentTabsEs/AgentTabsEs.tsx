@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import type { AgentTabsHolderParams } from 'App/Navigation/routes';
 import type { AnyScreenProps } from 'App/Navigation/screenNavigation';
 import { TabNavigator, type TabBarProps } from 'App/Navigation/tabs/TabNavigator';
 import { startEditionConsentNotice } from 'App/Platform/ConsentNotice';
@@ -14,7 +15,7 @@ import { AgentTabBarEs } from './AgentTabBarEs';
 import { agentLinkTarget } from './agentLinks';
 
 /** The Spain agent's workspace: four tabs, push registration and the agent's dynamic links. */
-export function AgentTabsEs({ navigation }: AnyScreenProps) {
+export function AgentTabsEs({ navigation, route }: AnyScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
 
@@ -56,6 +57,7 @@ export function AgentTabsEs({ navigation }: AnyScreenProps) {
       navigation={navigation}
       tabBar={tabBar}
       ignoresOtherNames
+      openRequest={(route.params as AgentTabsHolderParams | undefined)?.openInTabs}
     />
   );
 }

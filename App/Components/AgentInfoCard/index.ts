@@ -1,2 +1,0 @@
-export { AgentInfoCard } from './AgentInfoCard';
-export type { AgentInfoCardNavigation, AgentInfoCardProps } from './AgentInfoCard';

@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Button } from 'App/Components/Button';
+import { InfoStatusTimeline } from 'App/Components/InfoStatusTimeline';
+import { Localization } from 'App/I18n';
+import { Analytics } from 'App/Services/Analytics';
+import type { AgentInfoRecord } from 'App/Services/Api/Records';
+import { readServerDate } from 'App/Services/Api/Records/dates';
+import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
+import { Images } from 'App/Theme';
+import type { AgentSharedNavigation } from '../agentRoutes';
+import { partnerDetailsParams } from '../partnerDetails';
+import { agentInfoCardStyles as styles } from './AgentInfoCard.styles';
+
+export interface AgentInfoCardProps {
+  readonly info: AgentInfoRecord;
+  /** The status bar opens the step change while the info is at most at step 5. */
+  readonly progressBarClickable?: boolean;
+  /** Never the change-step button. */
+  readonly hideButton?: boolean;
+  /** Never the step change: the bar opens the details and there is no button. */
+  readonly noInteraction?: boolean;
+  /** Without the rule along the foot (the last card of a group). */
+  readonly isLast?: boolean;
+  /** The handle of the screen that holds the card. */
+  readonly navigation: AgentSharedNavigation;
+}
+
+const SELLER_INFO = 1;
+const LAST_BAR_STEP_CHANGE = 5;
+const BUTTON_STATUSES: ReadonlySet<number> = new Set([3, 4, 5]);
+const PRESSED_OPACITY = 0.8;
+
+// The server may leave a name out or send it as nothing.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const fullName = (first: unknown, last: unknown) =>
+  [textOf(first), textOf(last)].filter(Boolean).join(' ');
+
+export const STEP_CHANGE_EVENT = 'conseiller_clic_changement_etape_info';
+
+/** Whether a tap on the status bar opens the step change rather than the details. */
+export function barOpensStepChange(
+  info: Pick<AgentInfoRecord, 'status_id'>,
+  {
+    noInteraction,
+    progressBarClickable,
+  }: Pick<AgentInfoCardProps, 'noInteraction' | 'progressBarClickable'>,
+): boolean {
+  return !noInteraction && !!progressBarClickable && info.status_id <= LAST_BAR_STEP_CHANGE;
+}
+
+export function showsChangeStepButton(
+  info: Pick<AgentInfoRecord, 'status_id'>,
+  { noInteraction, hideButton }: Pick<AgentInfoCardProps, 'noInteraction' | 'hideButton'>,
+): boolean {
+  return !noInteraction && !hideButton && BUTTON_STATUSES.has(info.status_id);
+}
+
+/**
+ * One info as its agent sees it: who sent it and when, whom it is about and its step. It leads to
+ * the info's details, the sending partner's details and, where its holder allows, the step change.
+ */
+function AgentInfoCardView(props: AgentInfoCardProps) {
+  const { info, isLast = false, navigation } = props;
+  const infos = useSelector(selectAgentInfos);
+  const prescribers = useSelector(selectPrescribers);
+
+  const openDetails = () => navigation.navigate('conseillerDetailsInfosScreen', { info });
+  const openStepChange = () => {
+    Analytics.logEvent(STEP_CHANGE_EVENT, undefined, 'es');
+    navigation.navigate('changeInfoStepScreen', { info });
+  };
+  // Looked up at the tap: the partners list may arrive after the card is drawn.
+  const openPartner = () => {
+    const target = partnerDetailsParams(prescribers, infos, info.prescriber?.uuid);
+    if (target) navigation.navigate('partnerDetailsScreen', target);
+  };
+
+  const sentOn = readServerDate(info.created_at)?.format('DD/MM/YY') ?? '';
+  const partnerName = fullName(info.prescriber?.first_name, info.prescriber?.last_name);
+  const contactKind = Localization.t(info.type_id === SELLER_INFO ? 'seller' : 'buyer');
+
+  return (
+    <View style={[styles.card, !isLast && styles.rule]} testID={`agent-info-card-${info.uuid}`}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={Localization.t('agent_info_details')}
+          style={styles.detailsButton}
+          onPress={openDetails}
+        >
+          <Image source={Images.conseillers.infoDetails} style={styles.detailsIcon} />
+        </TouchableOpacity>
+        <View style={styles.headings}>
+          <Text style={styles.by} numberOfLines={1}>
+            {`${Localization.t('info_by')} `}
+            <Text accessibilityRole="link" style={styles.partnerLink} onPress={openPartner}>
+              {partnerName}
+            </Text>
+            {` ${Localization.t('info_from', { date: sentOn })}`}
+          </Text>
+          <Text style={styles.person} numberOfLines={2}>
+            {`${contactKind} : ${fullName(info.first_name, info.last_name)}`}
+          </Text>
+        </View>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={Localization.t('agent_info_steps', {
+          name: fullName(info.first_name, info.last_name),
+        })}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={barOpensStepChange(info, props) ? openStepChange : openDetails}
+      >
+        <View pointerEvents="none">
+          <InfoStatusTimeline type={info.type_id} status_id={info.status_id} />
+        </View>
+      </TouchableOpacity>
+      {showsChangeStepButton(info, props) && (
+        <View style={styles.buttonRow}>
+          <Button text={Localization.t('change_step')} onPress={openStepChange} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const AgentInfoCard = memo(AgentInfoCardView);

@@ -5,6 +5,7 @@ import { PartnerDetailsScreen } from './community/PartnerDetailsScreen/PartnerDe
 import { PartnerDetailsScreenEs } from './community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
 import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
+import { RootAllInfosScreen } from './workspace/AllInfosScreen/AllInfosScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 
@@ -17,7 +18,7 @@ export function createAgentScreens(
   const france = edition === 'fr';
   return {
     tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
-    allInfosConseillerScreen: plain,
+    allInfosConseillerScreen: RootAllInfosScreen as ScreenComponent,
     conseillerDetailsInfosScreen: plain,
     partnerDetailsScreen: (france
       ? PartnerDetailsScreen

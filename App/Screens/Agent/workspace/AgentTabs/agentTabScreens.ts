@@ -23,6 +23,7 @@ import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/P
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { AllInfosScreen, AllInfosScreenFr } from '../AllInfosScreen/AllInfosScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
 import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
@@ -96,7 +97,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
-  allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
+  allInfosConseillerScreen: AllInfosScreenFr as ScreenComponent,
   presentationScreen: PresentationScreen as ScreenComponent,
   seeMoreScreen: SeeMoreScreen as ScreenComponent,
   sendInvitScreen: SendInvitScreen as ScreenComponent,
@@ -199,7 +200,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   presentationScreen: PresentationScreenEs as ScreenComponent,
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: withHeader('infosScreenEs'),
-  allInfosConseillerScreen: plain,
+  allInfosConseillerScreen: AllInfosScreen as ScreenComponent,
   changeInfoStepScreen: plain,
   conseillerDetailsInfosScreen: plain,
   partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,

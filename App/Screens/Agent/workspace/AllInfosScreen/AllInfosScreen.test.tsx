@@ -46,14 +46,13 @@ describe('the France all-infos list', () => {
     expect(contacts()).toEqual([]);
     wait(1);
     expect(screen.queryByTestId('all-infos-processing')).toBeNull();
-    expect(contacts().slice(0, 7)).toEqual([
+    expect(contacts().slice(0, 6)).toEqual([
       'Quentin Factice',
       'Rose Hypothèse',
       'Samuel Chimère',
       'Thaïs Fantaisie',
       'Ulysse Pseudonyme',
       'Valentine Apocryphe',
-      'William Ébauche',
     ]);
     expect(screen.queryByRole('button', { name: "Changer l'étape" })).toBeNull();
     expect(services.analytics.recorded).toEqual([
@@ -111,7 +110,7 @@ describe('the France all-infos list', () => {
     fireEvent.changeText(field(), 'SOPHIE');
     expect(field().props.value).toBe('SOPHIE');
     wait(499);
-    expect(contacts()).toHaveLength(10);
+    expect(new Set(senders()).size).toBeGreaterThan(1);
     wait(1);
     expect(new Set(senders())).toEqual(new Set([`${sophie.first_name} ${sophie.last_name}`]));
     fireEvent.changeText(field(), '');

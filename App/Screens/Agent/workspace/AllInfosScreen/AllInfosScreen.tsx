@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,13 +22,24 @@ import { getAgentInfos } from 'App/Store/agent/actions';
 import { selectGettingAgentInfos } from 'App/Store/agent/selectors';
 import { Colors, Images } from 'App/Theme';
 import { AgentArchivedYearPanel, AgentInfoCard } from '../../common/AgentInfoCard';
-import { filterInfos, filterOutArchivedInfos } from './allInfosLists';
+import { filterInfos, filterOutArchivedInfos, type AgentArchive } from './allInfosLists';
 import { allInfosStyles as styles } from './AllInfosScreen.styles';
-import { selectAllInfos, selectFranceAllInfos } from './selectors';
+import {
+  selectArchive,
+  selectFranceArchive,
+  selectFranceSortedInfos,
+  selectSortedInfos,
+} from './selectors';
 import { throughRootStack, type ListNavigation } from './throughRootStack';
 import { useAllInfosSearch } from './useAllInfosSearch';
 
 type Row = AgentInfoRecord | ArchiveYear<AgentInfoRecord>;
+
+const NO_ARCHIVE: AgentArchive = [];
+const noArchive = () => NO_ARCHIVE;
+
+const INITIAL_CARDS = 6;
+const WINDOW_SCREENS = 3;
 
 const isYear = (row: Row): row is ArchiveYear<AgentInfoRecord> => 'months' in row;
 const keyOf = (row: Row) => (isYear(row) ? `year-${row.year}` : `info-${row.uuid}`);
@@ -37,6 +48,57 @@ const preFilterOf = (params: unknown): string => {
   const value = (params as AllInfosParams | undefined)?.preFilter;
   return typeof value === 'string' ? value : '';
 };
+
+interface AllInfosHeaderProps {
+  readonly searchTxt: string;
+  readonly onChangeText: (text: string) => void;
+  readonly archivedTab: boolean;
+  readonly onSelectTab: (archived: boolean) => void;
+}
+
+/** The search field and the two tabs; left as they are when only the lists change. */
+const AllInfosHeader = memo(function AllInfosHeader({
+  searchTxt,
+  onChangeText,
+  archivedTab,
+  onSelectTab,
+}: AllInfosHeaderProps) {
+  const tabButton = (archived: boolean) => {
+    const shown = archived === archivedTab;
+    return (
+      <TouchableOpacity
+        accessibilityRole="tab"
+        aria-selected={shown}
+        style={[styles.tab, archived ? styles.tabRight : styles.tabLeft, shown && styles.tabShown]}
+        onPress={() => {
+          if (!shown) onSelectTab(archived);
+        }}
+      >
+        <Text style={[styles.tabText, shown && styles.tabTextShown]}>
+          {Localization.t(archived ? 'archived' : 'ongoing')}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View>
+      <View style={styles.search}>
+        <ValidatedInput
+          value={searchTxt}
+          textChanged={onChangeText}
+          placeholder={Localization.t('search_info_contact')}
+          marginContainer={styles.searchBox}
+          style={styles.searchInput}
+        />
+        <Image source={Images.loupe} style={styles.loupe} />
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabButton(false)}
+        {tabButton(true)}
+      </View>
+    </View>
+  );
+});
 
 interface AllInfosListProps {
   readonly navigation: ListNavigation;
@@ -49,19 +111,21 @@ interface AllInfosListProps {
 /** All the agent's infos: the current ones at steps 3 to 6 and the archive, with one search over both. */
 function AllInfosList({ navigation, preFilter, france, footer }: AllInfosListProps) {
   const dispatch = useDispatch();
-  const lists = useSelector(france ? selectFranceAllInfos : selectAllInfos);
+  const sortedInfos = useSelector(france ? selectFranceSortedInfos : selectSortedInfos);
   const gettingInfos = useSelector(selectGettingAgentInfos);
   const { processing, searchTxt, search, onChangeText } = useAllInfosSearch(preFilter);
   const [archivedTab, setArchivedTab] = useState(false);
+  // The archive tree is built when its tab is shown, once for each infos read.
+  const archive = useSelector(
+    !archivedTab ? noArchive : france ? selectFranceArchive : selectArchive,
+  );
 
   useScreenView(navigation, 'Toutes mes infos (conseillers)');
 
   const rows = useMemo<readonly Row[]>(() => {
     if (processing) return [];
-    return archivedTab
-      ? filterOutArchivedInfos(lists.formattedArchived, search)
-      : filterInfos(lists.sortedInfos, search);
-  }, [processing, archivedTab, lists, search]);
+    return archivedTab ? filterOutArchivedInfos(archive, search) : filterInfos(sortedInfos, search);
+  }, [processing, archivedTab, archive, sortedInfos, search]);
 
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item, index }) =>
@@ -79,24 +143,6 @@ function AllInfosList({ navigation, preFilter, france, footer }: AllInfosListPro
       ),
     [navigation, france, rows.length],
   );
-
-  const tabButton = (archived: boolean) => {
-    const shown = archived === archivedTab;
-    return (
-      <TouchableOpacity
-        accessibilityRole="tab"
-        aria-selected={shown}
-        style={[styles.tab, archived ? styles.tabRight : styles.tabLeft, shown && styles.tabShown]}
-        onPress={() => {
-          if (!shown) setArchivedTab(archived);
-        }}
-      >
-        <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-          {Localization.t(archived ? 'archived' : 'ongoing')}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
 
   let empty: ReactElement;
   if (processing) {
@@ -131,23 +177,17 @@ function AllInfosList({ navigation, preFilter, france, footer }: AllInfosListPro
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
+        // A phone shows three or four cards: a smaller window keeps a search's redraw within a frame.
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={INITIAL_CARDS}
+        windowSize={WINDOW_SCREENS}
         ListHeaderComponent={
-          <View>
-            <View style={styles.search}>
-              <ValidatedInput
-                value={searchTxt}
-                textChanged={onChangeText}
-                placeholder={Localization.t('search_info_contact')}
-                marginContainer={styles.searchBox}
-                style={styles.searchInput}
-              />
-              <Image source={Images.loupe} style={styles.loupe} />
-            </View>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {tabButton(false)}
-              {tabButton(true)}
-            </View>
-          </View>
+          <AllInfosHeader
+            searchTxt={searchTxt}
+            onChangeText={onChangeText}
+            archivedTab={archivedTab}
+            onSelectTab={setArchivedTab}
+          />
         }
         ListEmptyComponent={empty}
         ListFooterComponent={

@@ -7,13 +7,6 @@ export type AllInfosOrder = 'newestFirst' | 'oldestFirst';
 
 export type AgentArchive = readonly ArchiveYear<AgentInfoRecord>[];
 
-export interface AllInfosLists {
-  /** Current infos at steps 3 to 6, in display order. */
-  readonly sortedInfos: readonly AgentInfoRecord[];
-  /** Archived infos by year, newest year first, then by month. */
-  readonly formattedArchived: AgentArchive;
-}
-
 const LISTED_STATUSES: ReadonlySet<number> = new Set([3, 4, 5, 6]);
 
 const timeOf = (info: AgentInfoRecord) => readServerDate(info.created_at)?.valueOf() ?? null;
@@ -24,16 +17,20 @@ export function sortCurrentInfos(
   order: AllInfosOrder,
 ): AgentInfoRecord[] {
   const sign = order === 'newestFirst' ? -1 : 1;
-  return infos
-    .filter((info) => LISTED_STATUSES.has(info.status_id))
-    .map((info) => ({ info, time: timeOf(info) }))
-    .sort((a, b) => {
-      if (a.info.status_id !== b.info.status_id) return a.info.status_id - b.info.status_id;
-      if (a.time === null || b.time === null)
-        return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
-      return sign * (a.time - b.time);
-    })
-    .map(({ info }) => info);
+  return (
+    infos
+      .filter((info) => LISTED_STATUSES.has(info.status_id))
+      // Each info's searched text is made once here, so a keystroke only compares.
+      .map((info) => (searchedFieldsOf(info), info))
+      .map((info) => ({ info, time: timeOf(info) }))
+      .sort((a, b) => {
+        if (a.info.status_id !== b.info.status_id) return a.info.status_id - b.info.status_id;
+        if (a.time === null || b.time === null)
+          return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
+        return sign * (a.time - b.time);
+      })
+      .map(({ info }) => info)
+  );
 }
 
 /** The archive tree; months and infos keep the order of the walk, which the France list runs backwards. */
@@ -42,22 +39,8 @@ export function archiveTree(
   order: AllInfosOrder,
 ): AgentArchive {
   const walk = order === 'newestFirst' ? [...archived].reverse() : archived;
-  return groupArchive(walk, (info) => readServerDate(info.created_at));
-}
-
-export function buildAllInfosLists(
-  infos: readonly AgentInfoRecord[],
-  archived: readonly AgentInfoRecord[],
-  order: AllInfosOrder,
-): AllInfosLists {
-  const lists = {
-    sortedInfos: sortCurrentInfos(infos, order),
-    formattedArchived: archiveTree(archived, order),
-  };
-  // Each info's searched text is made once here, so a keystroke only compares.
-  infos.forEach(searchedFieldsOf);
   archived.forEach(searchedFieldsOf);
-  return lists;
+  return groupArchive(walk, (info) => readServerDate(info.created_at));
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -82,28 +65,35 @@ const fullName = (record: Fields) => `${lowered(record.first_name)} ${lowered(re
  */
 function fieldsOf(info: AgentInfoRecord): readonly string[] {
   const record = info as unknown as Fields;
+  const fields: string[] = [];
+  const add = (value: unknown) => {
+    const text = lowered(value);
+    if (text !== '') fields.push(text);
+  };
+  add(record.email);
+  add(record.address);
+  add(record.phone);
+  fields.push(fullName(record));
   const city = asFields(record.city);
+  if (city) {
+    add(city.name);
+    add(city.postal_code);
+  }
   const partner = asFields(record.prescriber);
-  const partnerCity = partner ? asFields(partner.city) : null;
-  const fields = [
-    lowered(record.email),
-    lowered(record.address),
-    lowered(record.phone),
-    fullName(record),
-    ...(city ? [lowered(city.name), lowered(city.postal_code)] : []),
-    ...(partner
-      ? [
-          lowered(partner.address),
-          lowered(partner.company),
-          lowered(partner.email),
-          lowered(partner.mobile),
-          lowered(partner.postal_code),
-          fullName(partner),
-        ]
-      : []),
-    ...(partnerCity ? [lowered(partnerCity.name), lowered(partnerCity.postal_code)] : []),
-  ];
-  return fields.filter((field) => field !== '');
+  if (partner) {
+    add(partner.address);
+    add(partner.company);
+    add(partner.email);
+    add(partner.mobile);
+    add(partner.postal_code);
+    fields.push(fullName(partner));
+    const partnerCity = asFields(partner.city);
+    if (partnerCity) {
+      add(partnerCity.name);
+      add(partnerCity.postal_code);
+    }
+  }
+  return fields;
 }
 
 // Records are replaced, never changed, so a record's text holds for its life.

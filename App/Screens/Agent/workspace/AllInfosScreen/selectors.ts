@@ -1,15 +1,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectAgentInfos, selectArchivedAgentInfos } from 'App/Store/agent/selectors';
-import { buildAllInfosLists } from './allInfosLists';
+import { archiveTree, sortCurrentInfos } from './allInfosLists';
 
-/** The France list's current infos and archive, built again only when an infos read replaces them. */
-export const selectFranceAllInfos = createSelector(
-  [selectAgentInfos, selectArchivedAgentInfos],
-  (infos, archived) => buildAllInfosLists(infos, archived, 'newestFirst'),
+// Each list is built again only when an infos read replaces the store's; the archive only once
+// its tab is shown.
+
+/** The France list's current infos: by step, newest first. */
+export const selectFranceSortedInfos = createSelector([selectAgentInfos], (infos) =>
+  sortCurrentInfos(infos, 'newestFirst'),
 );
 
-/** The same lists in the order of the list shown outside the France tabs. */
-export const selectAllInfos = createSelector(
-  [selectAgentInfos, selectArchivedAgentInfos],
-  (infos, archived) => buildAllInfosLists(infos, archived, 'oldestFirst'),
+/** The France list's archive, walked from the end of the server's list. */
+export const selectFranceArchive = createSelector([selectArchivedAgentInfos], (archived) =>
+  archiveTree(archived, 'newestFirst'),
+);
+
+/** The current infos of the list shown elsewhere: by step, oldest first. */
+export const selectSortedInfos = createSelector([selectAgentInfos], (infos) =>
+  sortCurrentInfos(infos, 'oldestFirst'),
+);
+
+export const selectArchive = createSelector([selectArchivedAgentInfos], (archived) =>
+  archiveTree(archived, 'oldestFirst'),
 );

@@ -1,6 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, PanResponder, Text, TouchableOpacity, View } from 'react-native';
-import { useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  PanResponder,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Button } from 'App/Components/Button';
 import { Localization } from 'App/I18n';
 import { Images, Metrics } from 'App/Theme';

@@ -52,7 +52,6 @@ export const infosTabStyles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
     backgroundColor: Colors.white,
-    ...ApplicationStyles.shadow,
   },
   extranetNote: {
     marginHorizontal: 15,

@@ -99,8 +99,10 @@ export function InfosTab({
   const readOnly = edition.extranet;
   const renderToProcess = useCallback<ListRenderItem<AgentInfoRecord>>(
     ({ item }) => (
-      <View style={[styles.column, readOnly && styles.readOnlyRow]}>
-        <InfoToProcessCard info={item} noInteraction={readOnly} navigation={navigation} />
+      <View style={styles.column}>
+        <View style={readOnly && styles.readOnlyRow}>
+          <InfoToProcessCard info={item} noInteraction={readOnly} navigation={navigation} />
+        </View>
       </View>
     ),
     [navigation, readOnly],

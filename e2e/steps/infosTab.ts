@@ -1,0 +1,21 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { text, type Edition } from './app';
+import { shownScreen, tabButton } from './agent';
+
+/** From any tab of a signed-in agent: his infos tab, once its ongoing infos have come. */
+export async function openInfosTab(page: Page, edition: Edition): Promise<Locator> {
+  await tabButton(page, edition, 'agent_tab_infos').click();
+  const tab = shownScreen(page, 'infosScreen');
+  await expect(tab.getByText(text(edition, 'infos_agent_header'))).toBeVisible();
+  await expect(tab.getByTestId(/^agent-info-card-/)).toHaveCount(3);
+  return tab;
+}
+
+/** The steps link opens the first of the six step popups. */
+export async function openSteps(page: Page, edition: Edition, tab: Locator): Promise<Locator> {
+  await tab.getByRole('button', { name: text(edition, 'info_steps') }).click();
+  const title = text(edition, 'info_step_popup_agent_title_sent');
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  return dialog;
+}

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { TranslationKey } from '../../App/I18n/FrenchDictionary';
 import { editionOf, openApp, text } from '../steps/app';
 import { shownScreen, signInAsAgent } from '../steps/agent';
-import { openInfosTab, openSteps } from '../steps/infosTab';
+import { INFO_CARD, openInfosTab, openSteps } from '../steps/infosTab';
 import { mockRequests, recordMockRequests } from '../steps/mockRequests';
 import { finishWalkthrough } from '../steps/walkthrough';
 
@@ -65,7 +65,11 @@ test('an ongoing card leads to the info: its details in France, its step change 
   const changeStep = ongoing.getByRole('button', { name: text(edition, 'change_step') });
   if (edition === 'fr') {
     await expect(changeStep).toHaveCount(0);
-    await ongoing.getByRole('button', { name: /Quentin Factice/ }).click();
+    await ongoing
+      .getByTestId(INFO_CARD)
+      .filter({ hasText: 'Quentin Factice' })
+      .getByTestId('agent-info-card-steps')
+      .click();
     await expect(shownScreen(page, 'conseillerDetailsInfosScreen')).toBeVisible();
   } else {
     await expect(changeStep).toHaveCount(3);

@@ -53,7 +53,7 @@ import {
   SEND_INVITATION,
 } from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
-import { openInfosTab, openSteps } from '../steps/infosTab';
+import { openInfosTab, openSteps, pressWithoutScrolling } from '../steps/infosTab';
 import {
   expectConfirmation,
   fillAndLeave,
@@ -534,15 +534,6 @@ export const screenVisits: readonly ScreenVisit[] = [
   agentTabVisit(2),
   agentTabVisit(3),
   {
-    name: 'agent-infos-ongoing',
-    screen: 'infosScreen',
-    from: 'agent',
-    reach: async (page, edition) => {
-      const tab = await openInfosTab(page, edition);
-      await tab.getByTestId('ongoing-infos-section').scrollIntoViewIfNeeded();
-    },
-  },
-  {
     name: 'agent-infos-steps',
     screen: 'infosScreen',
     from: 'agent',
@@ -569,7 +560,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     editions: ['fr'],
     reach: async (page, edition) => {
       const tab = await openInfosTab(page, edition);
-      await tab.getByRole('button', { name: 'Comment ça marche ?' }).click();
+      await pressWithoutScrolling(tab.getByRole('button', { name: 'Comment ça marche ?' }));
       await expect(page.getByTestId('evolve-infos-modal')).toBeVisible();
     },
   },

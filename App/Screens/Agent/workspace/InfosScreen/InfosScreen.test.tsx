@@ -54,9 +54,11 @@ function answerInfos(view: Opened, infos: readonly AgentInfoRecord[] = agentFixt
   act(() => void view.store.store.dispatch(getAgentInfosSuccess(infos)));
 }
 
+// A card's own test id, not those of its parts.
+const CARD = /^agent-info-card-(?!steps$)/;
 const ongoingCards = () =>
   within(screen.getByTestId('ongoing-infos-section'))
-    .queryAllByTestId(/^agent-info-card-/)
+    .queryAllByTestId(CARD)
     .map((card) => String(card.props.testID).replace('agent-info-card-', ''));
 
 const toProcess = () => screen.queryByTestId('infos-to-process-section');
@@ -99,7 +101,9 @@ describe('ongoing infos', () => {
     const view = await openInfosTab({ infos: four });
     answerInfos(view, four);
     expect(screen.queryByRole('button', { name: "Changer l'étape" })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Étapes de l'info \(Contact c / }));
+    fireEvent.press(
+      within(screen.getByTestId('agent-info-card-c')).getByTestId('agent-info-card-steps'),
+    );
     expect(view.topRoute()).toEqual(
       expect.objectContaining({
         routeName: 'conseillerDetailsInfosScreen',

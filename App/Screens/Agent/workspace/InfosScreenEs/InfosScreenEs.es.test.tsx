@@ -48,9 +48,14 @@ async function openInfosTab(seed: AgentSeed = { infos, profile }) {
   return view;
 }
 
+const bar = (uuid: string) =>
+  within(screen.getByTestId(`agent-info-card-${uuid}`)).getByTestId('agent-info-card-steps');
+
+// A card's own test id, not those of its parts.
+const CARD = /^agent-info-card-(?!steps$)/;
 const ongoingCards = () =>
   within(screen.getByTestId('ongoing-infos-section'))
-    .queryAllByTestId(/^agent-info-card-/)
+    .queryAllByTestId(CARD)
     .map((card) => String(card.props.testID).replace('agent-info-card-', ''));
 
 describe('the Spain infos tab', () => {
@@ -92,10 +97,7 @@ describe('the Spain infos tab', () => {
 
   it.each([
     ['the change-step button', () => screen.getAllByRole('button', { name: 'Cambiar de fase' })[0]],
-    [
-      'the status bar',
-      () => screen.getByRole('button', { name: /^Fases del aviso \(Contacto march / }),
-    ],
+    ['the status bar', () => bar('march')],
   ])('%s of a followed info logs the event and opens the step change', async (_case, target) => {
     const analytics = createMemoryAnalytics();
     installAnalyticsBackend(analytics);
@@ -114,7 +116,7 @@ describe('the Spain infos tab', () => {
   it('a sold info has no change-step button and its bar opens the details', async () => {
     const view = await openInfosTab();
     expect(screen.getAllByRole('button', { name: 'Cambiar de fase' })).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: /^Fases del aviso \(Contacto six / }));
+    fireEvent.press(bar('six'));
     expect(view.topRoute()).toEqual(
       expect.objectContaining({
         routeName: 'conseillerDetailsInfosScreen',

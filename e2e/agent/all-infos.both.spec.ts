@@ -10,6 +10,7 @@ import {
   shownYears,
 } from '../steps/allInfos';
 import { goBack, shownScreen } from '../steps/agent';
+import { openInfosTab } from '../steps/infosTab';
 import { fullNameOf, openPartnerDetails, startAsAgent } from '../steps/partnerDetails';
 
 const [paul, sophie] = agentPartners;
@@ -80,4 +81,35 @@ test("a partner's details lead to his infos, and back", async ({ page }, testInf
   await expect.poll(() => shownSenders(list)).toEqual(Array(4).fill(fullNameOf(sophie)));
   await goBack(list);
   await expect(shownScreen(page, 'partnerDetailsScreen')).toBeVisible();
+});
+
+test('the infos tab leads to every current info, the France list leaving steps to the extranet', async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  await startAsAgent(page, edition);
+  const tab = await openInfosTab(page, edition);
+  await tab
+    .getByTestId('ongoing-infos-section')
+    .getByRole('button', { name: text(edition, 'see_all_info') })
+    .click();
+  const list = shownScreen(page, 'allInfosConseillerScreen');
+  await expect(searchField(list, edition)).toHaveValue('');
+  // The infos at step 3: France puts the newest first, Spain the oldest.
+  const followed = ['Quentin Factice', 'Rose Hypothèse', 'Samuel Chimère', 'Thaïs Fantaisie'];
+  await expect
+    .poll(async () => (await shownContacts(list)).slice(0, 4))
+    .toEqual(edition === 'fr' ? followed : [...followed].reverse());
+
+  await searchField(list, edition).fill('quentin');
+  await expect.poll(() => shownContacts(list)).toEqual(['Quentin Factice']);
+  const changeStep = list.getByRole('button', { name: text(edition, 'change_step') });
+  const evolveCard = list.getByTestId('evolve-infos-card');
+  if (edition === 'fr') {
+    await expect(changeStep).toHaveCount(0);
+    await expect(evolveCard).toBeVisible();
+  } else {
+    await expect(changeStep).toHaveCount(1);
+    await expect(evolveCard).toHaveCount(0);
+  }
 });

@@ -20,7 +20,7 @@ import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/part
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
-import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { expectScreen, screenOf, scrollToTop, text, type Edition } from '../steps/app';
 import { EXAMPLE_AGENT, EXAMPLE_PASSWORD } from '../steps/onboarding';
 import {
   closeVideoBanner,
@@ -41,7 +41,7 @@ import {
 import { swipeLeft } from '../steps/agentHome';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
 import { openPartnerInfos, showArchive } from '../steps/allInfos';
-import { openPartners, scrollPartnersToTop } from '../steps/partners';
+import { openPartners } from '../steps/partners';
 import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import {
@@ -54,6 +54,7 @@ import {
   SEND_INVITATION,
 } from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
+import { openInfosTab, openSteps, pressWithoutScrolling } from '../steps/infosTab';
 import {
   expectConfirmation,
   fillAndLeave,
@@ -534,6 +535,37 @@ export const screenVisits: readonly ScreenVisit[] = [
   agentTabVisit(2),
   agentTabVisit(3),
   {
+    name: 'agent-infos-steps',
+    screen: 'infosScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openSteps(page, edition, await openInfosTab(page, edition));
+    },
+  },
+  {
+    name: 'agent-infos-steps-last',
+    screen: 'infosScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openSteps(page, edition, await openInfosTab(page, edition));
+      for (let page6 = 1; page6 < 6; page6 += 1) {
+        await page.getByRole('button', { name: text(edition, 'next_step') }).click();
+        await expect(page.getByText(`${page6 + 1}/6`, { exact: true })).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'agent-infos-evolve',
+    screen: 'infosScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const tab = await openInfosTab(page, edition);
+      await pressWithoutScrolling(tab.getByRole('button', { name: 'Comment ça marche ?' }));
+      await expect(page.getByTestId('evolve-infos-modal')).toBeVisible();
+    },
+  },
+  {
     name: 'agent-settings',
     screen: 'paramsScreen',
     from: 'agent',
@@ -580,6 +612,12 @@ export const screenVisits: readonly ScreenVisit[] = [
       const fold = overview.getByRole('button', { name: text(edition, 'my_profits'), exact: true });
       await fold.click();
       await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      // The header folds back with the list: at rest, nothing of the list lies under it.
+      await scrollToTop(overview);
+      await expect(overview.getByTestId('parallax-titles')).toHaveCSS(
+        'transform',
+        /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+      );
     },
   },
   {
@@ -889,7 +927,7 @@ export const screenVisits: readonly ScreenVisit[] = [
       await list.getByRole('button', { name: 'Sélection multiple' }).click();
       await list.getByRole('checkbox', { name: 'Enzo Entreprise' }).click();
       await list.getByRole('checkbox', { name: 'Paul Particulier' }).click();
-      await scrollPartnersToTop(list);
+      await scrollToTop(list);
     },
   },
   {
@@ -992,7 +1030,13 @@ export const screenVisits: readonly ScreenVisit[] = [
       await expect(list.getByRole('tab', { name: text(edition, 'archived') })).toBeVisible();
       await showArchive(list, edition);
       await list.getByRole('button', { name: '2023', exact: true }).click();
-      await expect(list.getByTestId('archive-year-2023').getByRole('link').first()).toBeVisible();
+      const year = list.getByTestId('archive-year-2023');
+      await expect(year.getByRole('link').first()).toBeVisible();
+      // Pictured once the header has turned orange, its year white.
+      await expect(year.getByText('2023', { exact: true })).toHaveCSS(
+        'color',
+        'rgb(255, 255, 255)',
+      );
     },
   },
   ...[agentPartners[0], agentPartners[1]].map((partner): ScreenVisit => ({

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { PartnerAnswer } from '../../App/Services/Api/Mock/fixtures/partners';
 import { text, type Edition } from './app';
 import { shownScreen, tabButton } from './agent';
+import { INFO_CARD } from './infosTab';
 import { fullNameOf } from './partnerDetails';
 
 /** From the agent's tabs: his partners, then the infos line of that partner's row. */
@@ -35,15 +36,12 @@ export async function showArchive(list: Locator, edition: Edition): Promise<void
 
 /** The partners named on the cards shown, top to bottom. */
 export async function shownSenders(list: Locator): Promise<string[]> {
-  return list.locator('[data-testid^="agent-info-card-"]').getByRole('link').allInnerTexts();
+  return list.getByTestId(INFO_CARD).getByRole('link').allInnerTexts();
 }
 
 /** The contacts of the cards shown, top to bottom, without their seller or buyer word. */
 export async function shownContacts(list: Locator): Promise<string[]> {
-  const lines = await list
-    .locator('[data-testid^="agent-info-card-"]')
-    .getByText(/ : /)
-    .allInnerTexts();
+  const lines = await list.getByTestId(INFO_CARD).getByText(/ : /).allInnerTexts();
   return lines.map((line) => line.slice(line.indexOf(' : ') + 3));
 }
 

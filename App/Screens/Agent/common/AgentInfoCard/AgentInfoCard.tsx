@@ -3,14 +3,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { InfoStatusTimeline } from 'App/Components/InfoStatusTimeline';
-import { getStatusName } from 'App/Components/InfoStatusTimeline/timelineSteps';
 import { Localization } from 'App/I18n';
 import { Analytics } from 'App/Services/Analytics';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
-import { selectInfoStatuses } from 'App/Store/list/selectors';
-import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
@@ -68,7 +65,6 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
   const { info, isLast = false, navigation } = props;
   const infos = useSelector(selectAgentInfos);
   const prescribers = useSelector(selectPrescribers);
-  const statuses = useSelector((state: AppState) => selectInfoStatuses(state, info.type_id));
 
   const openDetails = () => navigation.navigate('conseillerDetailsInfosScreen', { info });
   const openStepChange = () => {
@@ -90,7 +86,7 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          aria-label={Localization.t('agent_info_details')}
+          aria-label={Localization.t('more_details')}
           style={styles.detailsButton}
           onPress={openDetails}
         >
@@ -111,10 +107,7 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        // The bar's name holds the step it shows, as read aloud and as seen.
-        aria-label={`${Localization.t('agent_info_steps', {
-          name: fullName(info.first_name, info.last_name),
-        })} : ${getStatusName(statuses, info.status_id, Localization.t('unknown_status_id'))}`}
+        testID="agent-info-card-steps"
         activeOpacity={PRESSED_OPACITY}
         onPress={barOpensStepChange(info, props) ? openStepChange : openDetails}
       >

@@ -37,13 +37,14 @@ const openList = (infos?: AgentInfoRecord[]) => {
 };
 
 describe('the all-infos list in the Spain tabs', () => {
-  it('puts the oldest infos of a step first', () => {
+  it('puts the oldest infos of a step first, with no evolve-my-infos card', () => {
     openList([
       atStep('Mayo', 4, '2025-05-10'),
       atStep('Marzo', 4, '2025-03-10'),
       atStep('Seguido', 3, '2025-06-01'),
     ]);
     expect(contacts()).toEqual(['Jean Seguido', 'Jean Marzo', 'Jean Mayo']);
+    expect(screen.queryByTestId('evolve-infos-card')).toBeNull();
   });
 
   it('walks the archive in the server order', () => {
@@ -100,7 +101,7 @@ describe('the all-infos list above the Spain tabs', () => {
 
   it('opens the details beside it, above the tabs', async () => {
     const tabs = await openAtTheRoot();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Detalles del aviso' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Detalle' })[0]);
     await settle();
     expect(tabs.topRoute().routeName).toBe('conseillerDetailsInfosScreen');
   });

@@ -27,7 +27,7 @@ const contacts = () =>
     .queryAllByText(/^(Vendeur|Acheteur) : /)
     .map((node) => String(node.props.children).replace(/^\S+ : /, ''));
 const senders = () =>
-  screen.queryAllByTestId(/^agent-info-card-/).map((card) => {
+  screen.queryAllByTestId(/^agent-info-card-(?!steps$)/).map((card) => {
     const link = within(card).getByRole('link');
     return String(link.props.children);
   });
@@ -44,8 +44,10 @@ describe('the France all-infos list', () => {
     expect(screen.getByRole('tab', { name: 'En cours' })).toBeSelected();
     wait(499);
     expect(contacts()).toEqual([]);
+    expect(screen.queryByTestId('evolve-infos-card')).toBeNull();
     wait(1);
     expect(screen.queryByTestId('all-infos-processing')).toBeNull();
+    expect(screen.getByTestId('evolve-infos-card')).toBeOnTheScreen();
     expect(contacts().slice(0, 6)).toEqual([
       'Quentin Factice',
       'Rose Hypothèse',

@@ -22,6 +22,7 @@ import { getAgentInfos } from 'App/Store/agent/actions';
 import { selectGettingAgentInfos } from 'App/Store/agent/selectors';
 import { Colors, Images } from 'App/Theme';
 import { AgentArchivedYearPanel, AgentInfoCard } from '../../common/AgentInfoCard';
+import { EvolveInfosCard } from '../../common/EvolveInfosCard';
 import { filterInfos, filterOutArchivedInfos, type AgentArchive } from './allInfosLists';
 import { allInfosStyles as styles } from './AllInfosScreen.styles';
 import {
@@ -211,7 +212,14 @@ export function AllInfosScreenFr({
   navigation,
   route,
 }: ScreenProps<AllInfosParams | undefined, AgentTabsFrParams>) {
-  return <AllInfosList navigation={navigation} preFilter={preFilterOf(route.params)} france />;
+  return (
+    <AllInfosList
+      navigation={navigation}
+      preFilter={preFilterOf(route.params)}
+      france
+      footer={<EvolveInfosCard />}
+    />
+  );
 }
 
 /** The list inside the Spain tabs, where the step change is at hand. */

@@ -39,6 +39,7 @@ describe('the all-infos list above the France tabs', () => {
       'Bérénice Patron',
     ]);
     expect(screen.getAllByRole('button', { name: "Changer l'étape" })).toHaveLength(3);
+    expect(screen.queryByTestId('evolve-infos-card')).toBeNull();
   });
 
   it('has the tabs open the step change, which the root stack does not hold', async () => {
@@ -53,7 +54,7 @@ describe('the all-infos list above the France tabs', () => {
   });
 
   it.each([
-    ["Détails de l'info", 'conseillerDetailsInfosScreen'],
+    ['Plus de détails', 'conseillerDetailsInfosScreen'],
     ['Paul Particulier', 'partnerDetailsScreen'],
   ])('"%s" opens its screen beside it, above the tabs', async (name, routeName) => {
     const tabs = await openAtTheRoot({ preFilter: 'Paul Particulier' });

@@ -23,8 +23,10 @@ import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/P
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { ChangeInfoStepScreen } from '../ChangeInfoStepScreen/ChangeInfoStepScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
+import { InfoDetailsScreen, InfoDetailsScreenFr } from '../InfoDetailsScreen/InfoDetailsScreen';
 import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
 import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
 import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
@@ -92,7 +94,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: AllVideosScreen,
   partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
-  conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
+  conseillerDetailsInfosScreen: InfoDetailsScreenFr as ScreenComponent,
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
@@ -105,7 +107,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
   infosScreen: withHeader(),
-  changeInfoStepScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
 };
 
 /** The France navigator's former tabs and community list: loaded with it, registered under no route. */
@@ -200,8 +202,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: withHeader('infosScreenEs'),
   allInfosConseillerScreen: plain,
-  changeInfoStepScreen: plain,
-  conseillerDetailsInfosScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
+  conseillerDetailsInfosScreen: InfoDetailsScreen as ScreenComponent,
   partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,
   partnersScreen: PartnersScreenEs as ScreenComponent,
 };

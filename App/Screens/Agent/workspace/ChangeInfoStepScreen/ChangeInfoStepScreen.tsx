@@ -111,7 +111,8 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
       waiting.current = false;
       if (selectUpdateStatusErr(state) !== null) return;
       Analytics.logEvent(STEP_CHANGED_EVENT, undefined, 'es');
-      if (latestView.current.name === 'deadEnd') Analytics.logEvent(DEAD_END_EVENT, undefined, 'es');
+      if (latestView.current.name === 'deadEnd')
+        Analytics.logEvent(DEAD_END_EVENT, undefined, 'es');
       setAnswers((current) => ({ ...current, confirmed: true }));
     });
   }, [store]);
@@ -127,8 +128,7 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
   const showPopup = (page: number) => {
     if (mounted.current) setShownPopup(page);
   };
-  const hidePopup = (page: number) =>
-    setShownPopup((shown) => (shown === page ? null : shown));
+  const hidePopup = (page: number) => setShownPopup((shown) => (shown === page ? null : shown));
 
   const press = (action: StepAction) => {
     switch (action.kind) {

@@ -142,10 +142,7 @@ function deadEndView(info: StepInfo, confirmed: boolean): StepView {
       picture: Images.changeStep.deadend,
       body: 'call_partner_deadend',
       contactBlock: false,
-      buttons: [
-        { label: 'contact', action: { kind: 'contactSheet' } },
-        leave('go_back_to_info'),
-      ],
+      buttons: [{ label: 'contact', action: { kind: 'contactSheet' } }, leave('go_back_to_info')],
     };
   }
   return {

@@ -1,7 +1,7 @@
 import '../../../Onboarding/testing/spainEdition';
 import { answer } from 'App/Store/testing/fakeClient';
 import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
-import { buttonNames, infoAt, openStepChange, press, title } from './stepChangeTesting';
+import { buttonNames, infoAt, openStepChange, press, title } from '../../testing/renderStepChange';
 
 const services = freshAgentServicesForEachTest();
 

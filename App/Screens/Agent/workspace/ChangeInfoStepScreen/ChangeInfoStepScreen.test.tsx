@@ -15,7 +15,7 @@ import {
   press,
   title,
   type StatusAnswer,
-} from './stepChangeTesting';
+} from '../../testing/renderStepChange';
 
 const services = freshAgentServicesForEachTest();
 

@@ -9,9 +9,9 @@ import { agentFixtures } from 'App/Store/testing/agentWorkspace';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { answer, fakeClient } from 'App/Store/testing/fakeClient';
 import { agentInfo } from 'App/Store/testing/records';
-import { renderAgentScreen } from '../../testing/renderAgentScreen';
-import { settle } from '../../testing/renderAgentTabs';
-import { ChangeInfoStepScreen } from './ChangeInfoStepScreen';
+import { renderAgentScreen } from './renderAgentScreen';
+import { settle } from './renderAgentTabs';
+import { ChangeInfoStepScreen } from '../workspace/ChangeInfoStepScreen/ChangeInfoStepScreen';
 
 export const partner = { ...agentFixtures.partners[1], mobile: '+33 6 39 98 03 02' };
 

@@ -543,8 +543,6 @@ export const FrenchDictionary = {
   seller: 'Vendeur',
   buyer: 'Acheteur',
   change_step: "Changer l'étape",
-  agent_info_details: "Détails de l'info",
-  agent_info_steps: "Étapes de l'info (%{name})",
   follow: 'Suivre',
   mark_as_cold: 'Classer sans suite',
   info_will_follow: 'L\'info va passer à l\'étape\n"En cours de suivi"',

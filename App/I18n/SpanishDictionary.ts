@@ -534,8 +534,6 @@ export const SpanishDictionary = {
   seller: 'Vendedor',
   buyer: 'Comprador',
   change_step: 'Cambiar de fase',
-  agent_info_details: 'Detalles del aviso',
-  agent_info_steps: 'Fases del aviso (%{name})',
   follow: 'Gestionar',
   mark_as_cold: 'Sin continuidad',
   info_will_follow: 'El aviso va a pasar a la fase\n"En proceso"',

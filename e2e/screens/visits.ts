@@ -20,7 +20,7 @@ import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/part
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
-import { expectScreen, screenOf, text, type Edition } from '../steps/app';
+import { expectScreen, screenOf, scrollToTop, text, type Edition } from '../steps/app';
 import { EXAMPLE_AGENT, EXAMPLE_PASSWORD } from '../steps/onboarding';
 import {
   closeVideoBanner,
@@ -40,7 +40,7 @@ import {
 } from '../steps/partnerInfos';
 import { swipeLeft } from '../steps/agentHome';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
-import { openPartners, scrollPartnersToTop } from '../steps/partners';
+import { openPartners } from '../steps/partners';
 import {
   infoDetails,
   openInfoDetails,
@@ -586,6 +586,12 @@ export const screenVisits: readonly ScreenVisit[] = [
       const fold = overview.getByRole('button', { name: text(edition, 'my_profits'), exact: true });
       await fold.click();
       await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      // The header folds back with the list: at rest, nothing of the list lies under it.
+      await scrollToTop(overview);
+      await expect(overview.getByTestId('parallax-titles')).toHaveCSS(
+        'transform',
+        /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+      );
     },
   },
   {
@@ -955,7 +961,7 @@ export const screenVisits: readonly ScreenVisit[] = [
       await list.getByRole('button', { name: 'Sélection multiple' }).click();
       await list.getByRole('checkbox', { name: 'Enzo Entreprise' }).click();
       await list.getByRole('checkbox', { name: 'Paul Particulier' }).click();
-      await scrollPartnersToTop(list);
+      await scrollToTop(list);
     },
   },
   {

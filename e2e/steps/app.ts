@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { FrenchDictionary, type TranslationKey } from '../../App/I18n/FrenchDictionary';
 import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
 import { iconNameTexts, type IconName } from '../../App/I18n/iconNameTexts';
@@ -66,4 +66,18 @@ export async function forgetScreensSeen(page: Page): Promise<void> {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
+}
+
+/**
+ * Scrolls every list inside the scope back to its top. A click that found its target covered for a
+ * moment retries with the page scrolled another way, which leaves a list part-way down.
+ */
+export async function scrollToTop(scope: Locator): Promise<void> {
+  await scope.evaluate((root) => {
+    for (const box of [root, ...root.querySelectorAll('*')]) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
+        box.scrollTop = 0;
+      }
+    }
+  });
 }

@@ -51,17 +51,6 @@ export async function shownPartners(list: Locator): Promise<string[]> {
   return names;
 }
 
-/** Scrolls the list back to its top, where a tap that brought a row into view had left it. */
-export async function scrollPartnersToTop(list: Locator): Promise<void> {
-  await list.getByTestId('partners-page').evaluate((page) => {
-    for (const box of page.querySelectorAll('*')) {
-      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
-        box.scrollTop = 0;
-      }
-    }
-  });
-}
-
 /** A themed text as the templates of the edition write it, signed by the mock's agent. */
 export function themedText(edition: Edition, file: string, isPro: boolean): string {
   const folder = edition === 'es' ? 'App/Templates/sms/es' : 'App/Templates/sms';

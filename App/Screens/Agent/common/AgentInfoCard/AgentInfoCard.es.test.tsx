@@ -24,10 +24,7 @@ it.each([
     'the change-step button',
     () => fireEvent.press(screen.getByRole('button', { name: 'Cambiar de fase' })),
   ],
-  [
-    'the status bar',
-    () => fireEvent.press(screen.getByRole('button', { name: /Fases del aviso/ })),
-  ],
+  ['the status bar', () => fireEvent.press(screen.getByTestId('agent-info-card-steps'))],
 ])('%s logs the step-change event before opening the step change', (_, press) => {
   const { navigate } = renderAgentInfoCard(shown, { progressBarClickable: true });
   press();
@@ -37,6 +34,6 @@ it.each([
 
 it('a bar that opens the details logs nothing', () => {
   renderAgentInfoCard({ ...shown, status_id: 6 }, { progressBarClickable: true });
-  fireEvent.press(screen.getByRole('button', { name: /Fases del aviso/ }));
+  fireEvent.press(screen.getByTestId('agent-info-card-steps'));
   expect(events()).toEqual([]);
 });

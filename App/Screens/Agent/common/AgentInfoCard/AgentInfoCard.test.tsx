@@ -26,7 +26,7 @@ beforeEach(() => {
   installAnalyticsBackend(analytics);
 });
 
-const pressBar = () => fireEvent.press(screen.getByRole('button', { name: /Étapes de l'info/ }));
+const pressBar = () => fireEvent.press(screen.getByTestId('agent-info-card-steps'));
 
 it('shows who sent the info and when, and whom it is about', () => {
   renderAgentInfoCard(info(3));
@@ -73,7 +73,7 @@ describe('the status bar and the change-step button follow the holder and the st
   it('the picture opens the details', () => {
     const shown = info(3);
     const { navigate } = renderAgentInfoCard(shown, { progressBarClickable: true });
-    fireEvent.press(screen.getByRole('button', { name: "Détails de l'info" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plus de détails' }));
     expect(navigate).toHaveBeenCalledWith('conseillerDetailsInfosScreen', { info: shown });
   });
 });

@@ -86,7 +86,7 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          aria-label={Localization.t('agent_info_details')}
+          aria-label={Localization.t('more_details')}
           style={styles.detailsButton}
           onPress={openDetails}
         >
@@ -107,9 +107,7 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={Localization.t('agent_info_steps', {
-          name: fullName(info.first_name, info.last_name),
-        })}
+        testID="agent-info-card-steps"
         activeOpacity={PRESSED_OPACITY}
         onPress={barOpensStepChange(info, props) ? openStepChange : openDetails}
       >

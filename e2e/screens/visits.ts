@@ -60,6 +60,7 @@ import {
   SEND_INVITATION,
 } from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
+import { openInfosTab, openSteps, pressWithoutScrolling } from '../steps/infosTab';
 import {
   expectConfirmation,
   fillAndLeave,
@@ -539,6 +540,37 @@ export const screenVisits: readonly ScreenVisit[] = [
   agentTabVisit(1),
   agentTabVisit(2),
   agentTabVisit(3),
+  {
+    name: 'agent-infos-steps',
+    screen: 'infosScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openSteps(page, edition, await openInfosTab(page, edition));
+    },
+  },
+  {
+    name: 'agent-infos-steps-last',
+    screen: 'infosScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openSteps(page, edition, await openInfosTab(page, edition));
+      for (let page6 = 1; page6 < 6; page6 += 1) {
+        await page.getByRole('button', { name: text(edition, 'next_step') }).click();
+        await expect(page.getByText(`${page6 + 1}/6`, { exact: true })).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'agent-infos-evolve',
+    screen: 'infosScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      const tab = await openInfosTab(page, edition);
+      await pressWithoutScrolling(tab.getByRole('button', { name: 'Comment ça marche ?' }));
+      await expect(page.getByTestId('evolve-infos-modal')).toBeVisible();
+    },
+  },
   {
     name: 'agent-settings',
     screen: 'paramsScreen',

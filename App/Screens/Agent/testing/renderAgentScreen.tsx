@@ -92,7 +92,8 @@ export function renderAgentScreen<P>(
       ...Object.fromEntries([START, ...targets].map((name) => [name, placeholder])),
       [routeName]: Screen,
     },
-    connect: { infosScreen: placeholder },
+    // The infos tab's own screen stands in its tab.
+    connect: { infosScreen: routeName === 'infosScreen' ? Screen : placeholder },
   };
 
   const rootEvents = createNavigationEvents();

@@ -10,7 +10,10 @@ export const infoToProcessCardStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     ...ApplicationStyles.shadow,
   },
+  // Read-only cards lie flat in their holder's block.
   readOnlyCard: {
+    shadowOpacity: 0,
+    elevation: 0,
     paddingVertical: 12,
     paddingLeft: 48,
     paddingRight: 10,

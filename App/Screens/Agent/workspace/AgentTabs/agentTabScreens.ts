@@ -1,7 +1,6 @@
 import type { AgentTabsEsRouteName, AgentTabsFrRouteName } from 'App/Navigation/routes';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
-import { linksPlaceholder } from 'App/Screens/Placeholders/LinksPlaceholder';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AllVideosScreen } from 'App/Screens/Partner/AllVideosScreen/AllVideosScreen';
 import { AnswersScreen } from 'App/Screens/Partner/AnswersScreen/AnswersScreen';
@@ -27,6 +26,8 @@ import { ChangeInfoStepScreen } from '../ChangeInfoStepScreen/ChangeInfoStepScre
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
 import { InfoDetailsScreen, InfoDetailsScreenFr } from '../InfoDetailsScreen/InfoDetailsScreen';
+import { InfosScreen } from '../InfosScreen/InfosScreen';
+import { InfosScreenEs } from '../InfosScreenEs/InfosScreenEs';
 import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
 import { ParamNotifsConseillerScreen } from '../ParamNotifsConseillerScreen/ParamNotifsConseillerScreen';
 import { ParamsScreen } from '../ParamsScreen/ParamsScreen';
@@ -74,9 +75,6 @@ function agentTabsTable<R extends string>(
 }
 
 const plain = placeholderScreen();
-// The screens with the agent header open the bell's and the gear's routes.
-const withHeader = (screenName?: string) =>
-  linksPlaceholder(screenName, ['notificationsScreen', 'paramsScreen']);
 const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
 const help = {
@@ -106,7 +104,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   partnersScreen: PartnersScreen as ScreenComponent,
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
-  infosScreen: withHeader(),
+  infosScreen: InfosScreen as ScreenComponent,
   changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
 };
 
@@ -200,7 +198,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
   presentationScreen: PresentationScreenEs as ScreenComponent,
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
-  infosScreen: withHeader('infosScreenEs'),
+  infosScreen: InfosScreenEs as ScreenComponent,
   allInfosConseillerScreen: plain,
   changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
   conseillerDetailsInfosScreen: InfoDetailsScreen as ScreenComponent,

@@ -17,6 +17,8 @@ const shown = (text: string) => screen.queryByText(text);
 // The presentation page's first heading.
 const PRESENTATION = 'Presenta la colaboración\ny sus ventajas';
 const DASHBOARD_SUBTITLE = 'Te damos la bienvenida a tu área Relvio';
+const INFOS_INTRO =
+  'Para fidelizar a tus colaboradores es esencial que actualices las fases de los avisos que te han enviado.';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -54,7 +56,7 @@ describe('AgentTabBarEs', () => {
         'Mis colaboradores',
         'Mantente en contacto con ellos para que recuerden enviarte sus avisos.',
       ],
-      ['Mis avisos', 'infosScreenEs'],
+      ['Mis avisos', INFOS_INTRO],
       ['Inicio', DASHBOARD_SUBTITLE],
     ]) {
       await press(name);
@@ -97,7 +99,7 @@ describe('AgentTabBarEs', () => {
     await press('Mis colaboradores');
     await press('Configurar mi cuenta');
     await receive('type=infos');
-    expect(shown('infosScreenEs')).toBeOnTheScreen();
+    expect(shown(INFOS_INTRO)).toBeOnTheScreen();
     await receive('type=partners');
     expect(shown('Configurar mi cuenta')).toBeOnTheScreen();
     expect(bar()).toBeNull();

@@ -13,6 +13,8 @@ const bar = () => screen.queryByTestId('agentTabBar');
 // The presentation page's first heading.
 const PRESENTATION = 'Présente le partenariat\n& ses avantages';
 const DASHBOARD_SUBTITLE = 'Bienvenue sur ton espace Relvio';
+const INFOS_INTRO =
+  'Appelle tes partenaires régulièrement pour les tenir au courant de l’avancée de leurs infos !';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,7 +36,7 @@ describe('AgentTabBarFr', () => {
       'conseiller_partenaires',
       "Prends des nouvelles régulières de tes partenaires pour qu'ils pensent à t'envoyer leurs infos !",
     ],
-    ['Mes infos', 'conseiller_infos', 'infosScreen'],
+    ['Mes infos', 'conseiller_infos', INFOS_INTRO],
   ])('"%s" logs %s and shows its tab at %s, marked active', async (name, event, firstScreen) => {
     await renderAgentTabs();
     fireEvent.press(button(name));

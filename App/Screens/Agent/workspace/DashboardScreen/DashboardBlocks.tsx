@@ -10,6 +10,12 @@ import { dashboardStyles as styles } from './DashboardScreen.styles';
 
 type Navigation = Pick<ScreenNavigation<unknown, AgentTabsSharedParams>, 'navigate'>;
 
+// Written in French in every edition, as the rest of the agent's extranet.
+export const EXTRANET_STEPS = [
+  '1. Appelle vite ton partenaire et son contact',
+  '2. Connecte-toi à PELDA > Prospection Estimation > Relvio et clique sur "Suivre"',
+];
+
 export function TitleBar({ text }: { readonly text: string }) {
   return (
     <View style={styles.titleBar}>

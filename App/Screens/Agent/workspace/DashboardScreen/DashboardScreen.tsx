@@ -26,6 +26,7 @@ import {
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   Block,
+  EXTRANET_STEPS,
   NoPartnersBlock,
   OrangeBar,
   PartnersAndInfosBlock,
@@ -35,11 +36,6 @@ import {
 import { dashboardStyles as styles } from './DashboardScreen.styles';
 import { selectDashboardCounters, selectFranceDashboard } from './selectors';
 
-// Written in French in every edition, as the rest of the agent's extranet.
-const EXTRANET_STEPS = [
-  '1. Appelle vite ton partenaire et son contact',
-  '2. Connecte-toi à PELDA > Prospection Estimation > Relvio et clique sur "Suivre"',
-];
 const VIDEOS_LINE = 'Partage-les avec tes partenaires et récupère leurs infos !';
 const header = agentHeaderInstances.dashboardScreen;
 

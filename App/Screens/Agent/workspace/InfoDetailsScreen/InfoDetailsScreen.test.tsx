@@ -110,7 +110,15 @@ describe('the summary', () => {
     expect(services.analytics.recorded.filter((entry) => entry.kind === 'event')).toEqual([]);
   });
 
-  it("the France twin never has one, and the agent's step timeline follows", () => {
+  it.each([
+    ['the France twin', InfoDetailsScreenFr, true],
+    ['the other details', InfoDetailsScreen, false],
+  ])('%s end with the evolve-my-infos card: %s', (_case, Screen, shown) => {
+    openDetails(infoOf({ status_id: 7 }), { screen: Screen });
+    expect(screen.queryByTestId('evolve-infos-card') !== null).toBe(shown);
+  });
+
+  it("the France twin never has a change-step button, and the agent's step timeline follows", () => {
     openDetails(infoOf({ status_id: 4 }), { screen: InfoDetailsScreenFr });
     expect(changeStep()).toBeNull();
     expect(screen.getByRole('header', { name: 'Plus de détails' })).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
+import { EvolveInfosCard } from '../../common/EvolveInfosCard';
 import { InfoDetails } from './InfoDetails';
 
 type DetailsParams = { readonly info?: AgentInfoRecord } | undefined;
@@ -24,7 +25,10 @@ export function InfoDetailsScreen({
   );
 }
 
-/** The France twin inside the tabs: steps move forward in the extranet, so no step change. */
+/**
+ * The France twin inside the tabs: steps move forward in the extranet, so no step change, and the
+ * card that says so ends the page.
+ */
 export function InfoDetailsScreenFr({
   navigation,
 }: ScreenProps<DetailsParams, AgentTabsSharedParams>) {
@@ -34,6 +38,7 @@ export function InfoDetailsScreenFr({
       info={navigation.params?.info}
       navigation={navigation}
       openPartner={(params) => navigation.navigate('partnerDetailsScreen', params)}
+      footer={<EvolveInfosCard />}
     />
   );
 }

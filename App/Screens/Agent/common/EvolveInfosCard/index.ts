@@ -1,0 +1,1 @@
+export { EvolveInfosCard } from './EvolveInfosCard';

@@ -7,6 +7,7 @@ import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
 import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
+import { RootInfoDetailsScreen } from './workspace/InfoDetailsScreen/InfoDetailsScreen';
 
 const plain = placeholderScreen();
 
@@ -18,7 +19,7 @@ export function createAgentScreens(
   return {
     tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
     allInfosConseillerScreen: plain,
-    conseillerDetailsInfosScreen: plain,
+    conseillerDetailsInfosScreen: RootInfoDetailsScreen as ScreenComponent,
     partnerDetailsScreen: (france
       ? PartnerDetailsScreen
       : PartnerDetailsScreenEs) as ScreenComponent,

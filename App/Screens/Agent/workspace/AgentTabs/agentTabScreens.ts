@@ -22,8 +22,10 @@ import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/P
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { ChangeInfoStepScreen } from '../ChangeInfoStepScreen/ChangeInfoStepScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
+import { InfoDetailsScreen, InfoDetailsScreenFr } from '../InfoDetailsScreen/InfoDetailsScreen';
 import { InfosScreen } from '../InfosScreen/InfosScreen';
 import { InfosScreenEs } from '../InfosScreenEs/InfosScreenEs';
 import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
@@ -90,7 +92,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: AllVideosScreen,
   partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
-  conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
+  conseillerDetailsInfosScreen: InfoDetailsScreenFr as ScreenComponent,
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
@@ -103,7 +105,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
   infosScreen: InfosScreen as ScreenComponent,
-  changeInfoStepScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
 };
 
 /** The France navigator's former tabs and community list: loaded with it, registered under no route. */
@@ -198,8 +200,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: InfosScreenEs as ScreenComponent,
   allInfosConseillerScreen: plain,
-  changeInfoStepScreen: plain,
-  conseillerDetailsInfosScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
+  conseillerDetailsInfosScreen: InfoDetailsScreen as ScreenComponent,
   partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,
   partnersScreen: PartnersScreenEs as ScreenComponent,
 };

@@ -18,7 +18,7 @@ import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import { ActionSheet } from '../../common/ActionSheet';
 import { openWhatsapp } from '../../common/Invitation/handOver';
-import { AgentStepPopups } from './AgentStepPopups';
+import { AgentStepPages } from '../../common/AgentStepPages/AgentStepPages';
 import { changeInfoStepStyles as styles } from './ChangeInfoStepScreen.styles';
 import { dialLink, whatsappChatLink } from './contactLinks';
 import {
@@ -214,7 +214,7 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
         {view.contactBlock && <ContactBlock info={info} />}
         <View style={styles.buttons}>{view.buttons.map(button)}</View>
       </View>
-      <AgentStepPopups shown={shownPopup} show={showPopup} hide={hidePopup} />
+      <AgentStepPages shownPage={shownPopup} showPage={showPopup} hide={hidePopup} />
       <ActionSheet
         visible={contactSheet}
         title={Localization.t('choose_contact_mean')}

@@ -35,7 +35,7 @@ import {
   toProcessTitle,
   type WithinStatus,
 } from './selectors';
-import { StepTour } from './StepTour';
+import { AgentStepPages } from '../../common/AgentStepPages/AgentStepPages';
 import { useOngoingInfos } from './useOngoingInfos';
 
 export type InfosTabNavigation = Pick<
@@ -217,7 +217,7 @@ export function InfosTab({
           ) : null}
         </View>
       </ParallaxHeaderScreen>
-      <StepTour shownPage={shownPage} showPage={setShownPage} hide={hideStep} />
+      <AgentStepPages shownPage={shownPage} showPage={setShownPage} hide={hideStep} backToStart />
     </View>
   );
 }

@@ -45,24 +45,34 @@ export const AGENT_STEP_PAGES: readonly AgentStepPage[] = [
   },
 ];
 
-export interface AgentStepPopupsProps {
+export interface AgentStepPagesProps {
   /** The page on show, from 0; null when none is. */
-  readonly shown: number | null;
-  readonly show: (page: number) => void;
+  readonly shownPage: number | null;
+  readonly showPage: (page: number) => void;
   readonly hide: (page: number) => void;
+  /** The last page leads back to the first one (the infos tab's walk). */
+  readonly backToStart?: boolean;
 }
 
+const FIRST_PAGE = 0;
+
 /** The step pages walked one after the other; the last one has no next page. */
-export function AgentStepPopups({ shown, show, hide }: AgentStepPopupsProps) {
+export function AgentStepPages({
+  shownPage,
+  showPage,
+  hide,
+  backToStart = false,
+}: AgentStepPagesProps) {
   const count = AGENT_STEP_PAGES.length;
   const popups = AGENT_STEP_PAGES.map((page, index) => {
     const isLast = index === count - 1;
     return (
       <StepPopup
         key={page.title}
-        isVisible={shown === index}
+        isVisible={shownPage === index}
         onClose={() => hide(index)}
-        onNext={isLast ? undefined : () => show(index + 1)}
+        onNext={isLast ? undefined : () => showPage(index + 1)}
+        showFirst={backToStart ? () => showPage(FIRST_PAGE) : undefined}
         title={Localization.t(page.title)}
         subtitle={page.subtitle === undefined ? undefined : Localization.t(page.subtitle)}
         text={Localization.t(page.text)}

@@ -42,6 +42,13 @@ import { swipeLeft } from '../steps/agentHome';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
 import { openPartnerInfos, showArchive } from '../steps/allInfos';
 import { openPartners } from '../steps/partners';
+import {
+  infoDetails,
+  openInfoDetails,
+  openStepChangeFromRootDetails,
+  paidInfo,
+  pressStepButton,
+} from '../steps/infoStep';
 import { openScreen, showFormerTab } from '../steps/screensPage';
 import { sendPartnerSignIn, signInAsAgent, signInAsPartner } from '../steps/signIn';
 import {
@@ -906,6 +913,66 @@ export const screenVisits: readonly ScreenVisit[] = [
         .click();
       await expectScreen(page, 'notificationsScreen');
       await slidOver(page, 'dashboardScreen');
+    },
+  },
+  {
+    name: 'agent-info-details',
+    screen: 'conseillerDetailsInfosScreen',
+    from: 'agent',
+    reach: async (page, edition) => void (await openInfoDetails(page, edition)),
+  },
+  {
+    name: 'agent-info-details-paid',
+    screen: 'conseillerDetailsInfosScreen',
+    from: 'agent',
+    reach: async (page) => {
+      await openScreen(page, 'conseillerDetailsInfosScreen', { info: paidInfo });
+      await expect(
+        infoDetails(page)
+          .getByTestId('info-details-summary')
+          .getByText(/ BRUTO?$/),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-step-change',
+    screen: 'changeInfoStepScreen',
+    from: 'agent',
+    reach: async (page, edition) => void (await openStepChangeFromRootDetails(page, edition)),
+  },
+  {
+    name: 'agent-step-change-pages',
+    screen: 'changeInfoStepScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const screen = await openStepChangeFromRootDetails(page, edition);
+      await screen.getByRole('link', { name: text(edition, 'info_steps') }).click();
+      await expect(page.getByText('1/6', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-step-change-done',
+    screen: 'changeInfoStepScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const screen = await openStepChangeFromRootDetails(page, edition);
+      await pressStepButton(screen, edition, 'go_next_step');
+      await pressStepButton(screen, edition, 'validate');
+      await expect(
+        screen.getByRole('button', { name: text(edition, 'go_back_to_info') }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'agent-step-change-contact-sheet',
+    screen: 'changeInfoStepScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const screen = await openStepChangeFromRootDetails(page, edition);
+      await pressStepButton(screen, edition, 'mark_as_cold');
+      await pressStepButton(screen, edition, 'validate');
+      await pressStepButton(screen, edition, 'contact');
+      await expect(page.getByTestId('step-contact-sheet')).toBeVisible();
     },
   },
   ...formerTabVisits,

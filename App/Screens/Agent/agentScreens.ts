@@ -8,6 +8,7 @@ import { RootPresentationScreen } from './community/PresentationScreen/RootPrese
 import { RootAllInfosScreen } from './workspace/AllInfosScreen/AllInfosScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
+import { RootInfoDetailsScreen } from './workspace/InfoDetailsScreen/InfoDetailsScreen';
 
 const plain = placeholderScreen();
 
@@ -19,7 +20,7 @@ export function createAgentScreens(
   return {
     tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
     allInfosConseillerScreen: RootAllInfosScreen as ScreenComponent,
-    conseillerDetailsInfosScreen: plain,
+    conseillerDetailsInfosScreen: RootInfoDetailsScreen as ScreenComponent,
     partnerDetailsScreen: (france
       ? PartnerDetailsScreen
       : PartnerDetailsScreenEs) as ScreenComponent,

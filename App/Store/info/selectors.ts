@@ -19,3 +19,7 @@ export const selectInfoByUuid = createSelector(
   (infos, archivedInfos, uuid): InfoRecord | undefined =>
     infos.find((info) => info.uuid === uuid) ?? archivedInfos.find((info) => info.uuid === uuid),
 );
+
+/** The agent's step change is running. */
+export const selectUpdatingStatus = (state: WithInfo): boolean => state.info.updatingStatus;
+export const selectUpdateStatusErr = (state: WithInfo) => state.info.updateStatusErr;

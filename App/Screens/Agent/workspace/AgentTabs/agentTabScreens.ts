@@ -1,7 +1,6 @@
 import type { AgentTabsEsRouteName, AgentTabsFrRouteName } from 'App/Navigation/routes';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AllVideosScreen } from 'App/Screens/Partner/AllVideosScreen/AllVideosScreen';
 import { AnswersScreen } from 'App/Screens/Partner/AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from 'App/Screens/Partner/AssistanceScreen/AssistanceScreen';
@@ -23,8 +22,10 @@ import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
 import { AllInfosScreen, AllInfosScreenFr } from '../AllInfosScreen/AllInfosScreen';
+import { ChangeInfoStepScreen } from '../ChangeInfoStepScreen/ChangeInfoStepScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
+import { InfoDetailsScreen, InfoDetailsScreenFr } from '../InfoDetailsScreen/InfoDetailsScreen';
 import { InfosScreen } from '../InfosScreen/InfosScreen';
 import { InfosScreenEs } from '../InfosScreenEs/InfosScreenEs';
 import { NotificationsConseillerScreen } from '../NotificationsConseillerScreen/NotificationsConseillerScreen';
@@ -73,7 +74,6 @@ function agentTabsTable<R extends string>(
   };
 }
 
-const plain = placeholderScreen();
 const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
 const help = {
@@ -91,7 +91,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   activitiesScreen: ActivitiesScreen as ScreenComponent,
   allVideosScreen: AllVideosScreen,
   partnerDetailsScreen: PartnerDetailsScreen as ScreenComponent,
-  conseillerDetailsInfosScreen: placeholderScreen('conseillerDetailsInfosScreenFr'),
+  conseillerDetailsInfosScreen: InfoDetailsScreenFr as ScreenComponent,
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
@@ -104,7 +104,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   partnersScreenUL: PartnersScreen as ScreenComponent,
   profileCommunityScreen: ProfileCommunityScreen as ScreenComponent,
   infosScreen: InfosScreen as ScreenComponent,
-  changeInfoStepScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
 };
 
 /** The France navigator's former tabs and community list: loaded with it, registered under no route. */
@@ -199,8 +199,8 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: InfosScreenEs as ScreenComponent,
   allInfosConseillerScreen: AllInfosScreen as ScreenComponent,
-  changeInfoStepScreen: plain,
-  conseillerDetailsInfosScreen: plain,
+  changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
+  conseillerDetailsInfosScreen: InfoDetailsScreen as ScreenComponent,
   partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,
   partnersScreen: PartnersScreenEs as ScreenComponent,
 };

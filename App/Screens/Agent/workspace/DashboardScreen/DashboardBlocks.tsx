@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Button } from 'App/Components/Button';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
+import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import { Localization, type TranslationKey } from 'App/I18n';
 import { Images } from 'App/Theme';
 import type { AgentTabsSharedParams } from 'App/Navigation/routes';
@@ -11,10 +13,29 @@ import { dashboardStyles as styles } from './DashboardScreen.styles';
 type Navigation = Pick<ScreenNavigation<unknown, AgentTabsSharedParams>, 'navigate'>;
 
 // Written in French in every edition, as the rest of the agent's extranet.
-export const EXTRANET_STEPS = [
+const EXTRANET_STEPS = [
   '1. Appelle vite ton partenaire et son contact',
   '2. Connecte-toi à PELDA > Prospection Estimation > Relvio et clique sur "Suivre"',
 ];
+
+/** The two steps that take a new info up in the extranet; a press opens it. */
+export function ExtranetNote({ testID }: { readonly testID?: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      activeOpacity={0.8}
+      onPress={() => openUrlQuietly(AppConfiguration.PELDA_EXTRANET)}
+      style={styles.extranetNote}
+      testID={testID}
+    >
+      {EXTRANET_STEPS.map((step) => (
+        <Text key={step} style={styles.extranetLine}>
+          {step}
+        </Text>
+      ))}
+    </TouchableOpacity>
+  );
+}
 
 export function TitleBar({ text }: { readonly text: string }) {
   return (

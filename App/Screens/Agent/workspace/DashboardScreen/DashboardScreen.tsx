@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VideoCard } from 'App/Components/VideoCard';
-import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import type { AgentTabsFrParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
 import {
   getActivities,
@@ -26,7 +24,7 @@ import {
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
 import {
   Block,
-  EXTRANET_STEPS,
+  ExtranetNote,
   NoPartnersBlock,
   OrangeBar,
   PartnersAndInfosBlock,
@@ -104,20 +102,7 @@ export function DashboardScreen({ navigation }: ScreenProps<undefined, AgentTabs
           {newestSentInfos.map((info) => (
             <InfoToProcessCard key={info.uuid} info={info} noInteraction navigation={navigation} />
           ))}
-          {newestSentInfos.length > 0 ? (
-            <TouchableOpacity
-              accessibilityRole="link"
-              activeOpacity={0.8}
-              onPress={() => openUrlQuietly(AppConfiguration.PELDA_EXTRANET)}
-              style={styles.extranetNote}
-            >
-              {EXTRANET_STEPS.map((step) => (
-                <Text key={step} style={styles.extranetLine}>
-                  {step}
-                </Text>
-              ))}
-            </TouchableOpacity>
-          ) : null}
+          {newestSentInfos.length > 0 ? <ExtranetNote /> : null}
           <OrangeBar
             text={Localization.t('see_more')}
             onPress={() => navigation.navigate('connect')}

@@ -53,19 +53,6 @@ export const infosTabStyles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     backgroundColor: Colors.white,
   },
-  extranetNote: {
-    marginHorizontal: 15,
-    marginVertical: 12,
-    padding: 12,
-    borderRadius: 6,
-    backgroundColor: Colors.lightOrange,
-  },
-  extranetLine: {
-    fontFamily: Fonts.type.latoRegular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.dark,
-  },
   footer: { paddingBottom: 30 },
   block: {
     marginTop: 20,

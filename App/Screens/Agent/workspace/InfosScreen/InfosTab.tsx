@@ -12,11 +12,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ParallaxHeaderScreen } from 'App/Components/ParallaxHeaderScreen';
 import { HEADER_HEIGHT } from 'App/Components/ParallaxHeaderScreen/ParallaxHeaderScreen.styles';
-import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { getAgentInfos } from 'App/Store/agent/actions';
 import { selectGettingAgentInfos } from 'App/Store/agent/selectors';
@@ -25,7 +23,7 @@ import { AgentInfoCard } from '../../common/AgentInfoCard';
 import { infosTabHeader, useNotificationBadge } from '../../common/AgentScreenHeader';
 import { EvolveInfosCard } from '../../common/EvolveInfosCard';
 import { InfoToProcessCard } from '../../common/InfoToProcessCard';
-import { EXTRANET_STEPS, OrangeBar } from '../DashboardScreen/DashboardBlocks';
+import { ExtranetNote, OrangeBar } from '../DashboardScreen/DashboardBlocks';
 import { selectDashboardCounters, selectSentInfos } from '../DashboardScreen/selectors';
 import { infosTabStyles as styles } from './InfosTab.styles';
 import {
@@ -35,7 +33,7 @@ import {
   toProcessTitle,
   type WithinStatus,
 } from './selectors';
-import { StepTour } from './StepTour';
+import { AgentStepPages } from '../../common/AgentStepPages/AgentStepPages';
 import { useOngoingInfos } from './useOngoingInfos';
 
 export type InfosTabNavigation = Pick<
@@ -137,21 +135,7 @@ export function InfosTab({
           <View style={[styles.column, styles.footer]}>
             {showToProcess && readOnly ? (
               <View style={styles.toProcessFoot}>
-                {sentInfos.length > 0 ? (
-                  <TouchableOpacity
-                    accessibilityRole="link"
-                    activeOpacity={0.8}
-                    onPress={() => openUrlQuietly(AppConfiguration.PELDA_EXTRANET)}
-                    style={styles.extranetNote}
-                    testID="extranet-note"
-                  >
-                    {EXTRANET_STEPS.map((step) => (
-                      <Text key={step} style={styles.extranetLine}>
-                        {step}
-                      </Text>
-                    ))}
-                  </TouchableOpacity>
-                ) : null}
+                {sentInfos.length > 0 ? <ExtranetNote testID="extranet-note" /> : null}
               </View>
             ) : null}
             <View style={styles.block} testID="ongoing-infos-section">
@@ -217,7 +201,7 @@ export function InfosTab({
           ) : null}
         </View>
       </ParallaxHeaderScreen>
-      <StepTour shownPage={shownPage} showPage={setShownPage} hide={hideStep} />
+      <AgentStepPages shownPage={shownPage} showPage={setShownPage} hide={hideStep} backToStart />
     </View>
   );
 }

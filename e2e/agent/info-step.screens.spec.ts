@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { sellerStatuses } from '../../App/Services/Api/Mock/fixtures/statuses';
+import { editionOf, expectScreen, text } from '../steps/app';
+import {
+  expectDoneTitle,
+  followedInfo,
+  openStepChangeFromRootDetails,
+  pressStepButton,
+} from '../steps/infoStep';
+import { mockBodies, recordMockBodies } from '../steps/mockRequests';
+import { signInAsAgent } from '../steps/signIn';
+import { finishWalkthrough } from '../steps/walkthrough';
+
+// An extranet link (France) or a dynamic link (Spain) opens one info's details above the tabs.
+test("the details above the tabs move an info through the tabs' step change", async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  await recordMockBodies(page);
+  await page.goto('/');
+  await expectScreen(page, 'walkthroughScreen');
+  await finishWalkthrough(page, edition);
+  await signInAsAgent(page, edition);
+  const screen = await openStepChangeFromRootDetails(page, edition);
+  await expectScreen(page, 'tabsScreenConseiller');
+
+  await pressStepButton(screen, edition, 'go_next_step');
+  await pressStepButton(screen, edition, 'validate');
+  const forSale = sellerStatuses.find((status) => status.id === 4)!.name;
+  await expectDoneTitle(screen, `${text(edition, 'info_changed')} "${forSale}"`);
+  expect(await mockBodies(page, `PUT /agent/infos/${followedInfo.uuid}/status`)).toEqual([
+    { status_id: 4 },
+  ]);
+});

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chunkSizes } from './chunks.mjs';
 import { LOADS, measureFirstScreens } from './firstScreen.mjs';
 import { measurePartnersList } from './partnersList.mjs';
+import { measureAllInfosList } from './allInfosList.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const editions = { fr: 'fr.tarnovel.relvio', es: 'fr.tarnovel.relvio.es' };
@@ -31,6 +32,11 @@ const bareDir = 'bench/out/bare';
 build('../out/bare', ['bench/bare', '--config', 'vite.config.mts']);
 const partnersDir = 'bench/out/partners';
 build('../out/partners', ['bench/partners', '--config', 'vite.config.mts'], {
+  RELVIO_APP_ID: editions.fr,
+});
+
+const allInfosDir = 'bench/out/allInfos';
+build('../out/allInfos', ['bench/allInfos', '--config', 'vite.config.mts'], {
   RELVIO_APP_ID: editions.fr,
 });
 
@@ -139,4 +145,22 @@ if (partners) {
   );
 } else {
   console.log('partners list: no Chromium (install it or set CHROMIUM_PATH)');
+}
+
+const allInfos = await measureAllInfosList(allInfosDir);
+if (allInfos) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const first = ({ total, mount, build }) =>
+    `${ms(total)} (${ms(mount)} to the spinner's frame, ${ms(build)} from the build to the cards' frame)`;
+  console.log(`agent's all-infos list in headless Chromium (medians of ${allInfos.loads} loads):`);
+  console.log(
+    `  first render: ${first(allInfos.first20)} with 20 infos in each tab, ` +
+      `${first(allInfos.first1000)} with 1,000, ${(allInfos.first1000.total / allInfos.first20.total).toFixed(2)} times as long`,
+  );
+  console.log(
+    `  one search keystroke over 1,000 current infos (median of ${allInfos.keystrokes}), from the end of the pause: ` +
+      `the list filtered, drawn and laid out ${ms(allInfos.keystrokeWork)} after, the next frame at ${ms(allInfos.keystrokeFrame)}`,
+  );
+} else {
+  console.log("agent's all-infos list: no Chromium (install it or set CHROMIUM_PATH)");
 }

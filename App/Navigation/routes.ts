@@ -114,6 +114,11 @@ export interface PresentationParams {
   readonly openCode?: boolean;
 }
 
+/** The all-infos list opens with its search filled in, as a partner's screens ask. */
+export interface AllInfosParams {
+  readonly preFilter?: string;
+}
+
 /** The info whose step changes; `deadEnd` opens straight on the dead end. */
 export interface ChangeInfoStepParams {
   readonly info?: AgentInfoRecord;
@@ -192,7 +197,7 @@ export type PartnerTabsParamList = PartnerTabsParams & RootParamList;
 /** Screens of `tabStackConseiller`, the agent's; the last two exist in the France edition only. */
 export interface AgentStackParams {
   tabsScreenConseiller: AgentTabsHolderParams | undefined;
-  allInfosConseillerScreen: OpenParams;
+  allInfosConseillerScreen: AllInfosParams | undefined;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: PartnerDetailsParams | undefined;
   partnersScreen: OpenParams;
@@ -211,7 +216,7 @@ export interface AgentTabsSharedParams {
   presentationScreen: PresentationParams | undefined;
   seeMoreScreen: undefined;
   infosScreen: undefined;
-  allInfosConseillerScreen: OpenParams;
+  allInfosConseillerScreen: AllInfosParams | undefined;
   changeInfoStepScreen: ChangeInfoStepParams | undefined;
   conseillerDetailsInfosScreen: { readonly info?: AgentInfoRecord } | undefined;
   partnerDetailsScreen: PartnerDetailsParams | undefined;

@@ -35,5 +35,7 @@ test('the infos line of a row leads to his infos', async ({ page }, testInfo) =>
     .getByRole('link')
     .click();
   const infos = shownScreen(page, 'allInfosConseillerScreen');
-  await expect(infos.getByText(/"preFilter": "Paul Particulier"/)).toBeVisible();
+  await expect(infos.getByPlaceholder(text(edition, 'search_info_contact'))).toHaveValue(
+    'Paul Particulier',
+  );
 });

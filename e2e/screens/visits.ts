@@ -40,6 +40,7 @@ import {
 } from '../steps/partnerInfos';
 import { swipeLeft } from '../steps/agentHome';
 import { openPartnerDetails, showFormerProfile } from '../steps/partnerDetails';
+import { openPartnerInfos, showArchive } from '../steps/allInfos';
 import { openPartners } from '../steps/partners';
 import {
   infoDetails,
@@ -1062,6 +1063,47 @@ export const screenVisits: readonly ScreenVisit[] = [
       const details = await openPartnerDetails(page, edition, agentPartners[0]);
       await details.getByRole('button', { name: /Invite ton partenaire/ }).click();
       await expect(page.getByText(text(edition, 'choice_type'))).toBeVisible();
+    },
+  },
+  {
+    // Above the tabs, as the extranet's or a dynamic link opens it: the cards offer the step change.
+    name: 'agent-all-infos',
+    screen: 'allInfosConseillerScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openScreen(page, 'allInfosConseillerScreen');
+      await expect(
+        shownScreen(page, 'allInfosConseillerScreen').getByRole('button', {
+          name: text(edition, 'change_step'),
+        }),
+      ).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'agent-all-infos-search',
+    screen: 'allInfosConseillerScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openPartnerInfos(page, edition, agentPartners[1]);
+    },
+  },
+  {
+    name: 'agent-all-infos-archive',
+    screen: 'allInfosConseillerScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      await openScreen(page, 'allInfosConseillerScreen');
+      const list = shownScreen(page, 'allInfosConseillerScreen');
+      await expect(list.getByRole('tab', { name: text(edition, 'archived') })).toBeVisible();
+      await showArchive(list, edition);
+      await list.getByRole('button', { name: '2023', exact: true }).click();
+      const year = list.getByTestId('archive-year-2023');
+      await expect(year.getByRole('link').first()).toBeVisible();
+      // Pictured once the header has turned orange, its year white.
+      await expect(year.getByText('2023', { exact: true })).toHaveCSS(
+        'color',
+        'rgb(255, 255, 255)',
+      );
     },
   },
   ...[agentPartners[0], agentPartners[1]].map((partner): ScreenVisit => ({

@@ -5,6 +5,7 @@ import { PartnerDetailsScreen } from './community/PartnerDetailsScreen/PartnerDe
 import { PartnerDetailsScreenEs } from './community/PartnerDetailsScreenEs/PartnerDetailsScreenEs';
 import { PartnersScreen } from './community/PartnersScreen/PartnersScreen';
 import { RootPresentationScreen } from './community/PresentationScreen/RootPresentationScreen';
+import { RootAllInfosScreen } from './workspace/AllInfosScreen/AllInfosScreen';
 import { AgentTabsEs } from './workspace/AgentTabsEs/AgentTabsEs';
 import { AgentTabsFr } from './workspace/AgentTabsFr/AgentTabsFr';
 import { RootInfoDetailsScreen } from './workspace/InfoDetailsScreen/InfoDetailsScreen';
@@ -18,7 +19,7 @@ export function createAgentScreens(
   const france = edition === 'fr';
   return {
     tabsScreenConseiller: france ? AgentTabsFr : AgentTabsEs,
-    allInfosConseillerScreen: plain,
+    allInfosConseillerScreen: RootAllInfosScreen as ScreenComponent,
     conseillerDetailsInfosScreen: RootInfoDetailsScreen as ScreenComponent,
     partnerDetailsScreen: (france
       ? PartnerDetailsScreen

@@ -55,8 +55,8 @@ export interface RenderedAgentScreen extends RenderResult {
   topRoute(): NavRoute;
   /** The name of the tab shown now. */
   shownTab(): string;
-  /** Goes back to the screen from whatever it opened. */
-  returnToScreen(): void;
+  /** Goes back to the screen from whatever it opened, handing it new parameters when given. */
+  returnToScreen(params?: object): void;
   /** Closes the screen, back to the one it was opened from. */
   leaveScreen(): void;
 }
@@ -129,8 +129,8 @@ export function renderAgentScreen<P>(
     store,
     topRoute: () => topRoute(shownStack()),
     shownTab: () => shownStack().routeName,
-    returnToScreen: () => {
-      act(() => bar?.navigate(routeName));
+    returnToScreen: (newParams?: object) => {
+      act(() => bar?.navigate(routeName, newParams));
     },
     leaveScreen: () => {
       act(() => bar?.navigate(START));

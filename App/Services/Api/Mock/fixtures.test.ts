@@ -132,10 +132,10 @@ describe("the agent's fixtures", () => {
     expect(statusesOfKind(typeId)).toEqual(statuses);
   });
 
-  it('hold thirty infos, some archived, sent by each of the four partners as listed', () => {
+  it('hold thirty-seven infos, some archived, sent by each of the four partners as listed', () => {
     const archived = agentInfos.filter((info) => info.archive === 1);
 
-    expect(agentInfos).toHaveLength(30);
+    expect(agentInfos).toHaveLength(37);
     expect(archived.length).toBeGreaterThan(0);
     expect(archived.length).toBeLessThan(agentInfos.length);
     expect(new Set(agentInfos.map((info) => info.prescriber))).toEqual(new Set(agentPartners));
@@ -174,6 +174,6 @@ describe("the agent's fixtures", () => {
     const gains = partnerDetails.map(({ details }) => details.total_gain.amount);
 
     expect(partnerDetails.map(({ uuid }) => uuid)).toEqual(partnerUuids);
-    expect(gains).toEqual([960, 1440, 493.5, 0]);
+    expect(gains).toEqual([1920, 1440, 973.5, 0]);
   });
 });

@@ -1,7 +1,6 @@
 import type { AgentTabsEsRouteName, AgentTabsFrRouteName } from 'App/Navigation/routes';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import { createTabRouter, type TabRouter } from 'App/Navigation/tabs/tabRouter';
-import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';
 import { AllVideosScreen } from 'App/Screens/Partner/AllVideosScreen/AllVideosScreen';
 import { AnswersScreen } from 'App/Screens/Partner/AnswersScreen/AnswersScreen';
 import { AssistanceScreen } from 'App/Screens/Partner/AssistanceScreen/AssistanceScreen';
@@ -22,6 +21,7 @@ import { PartnerDetailsScreenEs } from '../../community/PartnerDetailsScreenEs/P
 import { PartnersScreen } from '../../community/PartnersScreen/PartnersScreen';
 import { PartnersScreenEs } from '../../community/PartnersScreenEs/PartnersScreenEs';
 import { ActivitiesScreen } from '../ActivitiesScreen/ActivitiesScreen';
+import { AllInfosScreen, AllInfosScreenFr } from '../AllInfosScreen/AllInfosScreen';
 import { ChangeInfoStepScreen } from '../ChangeInfoStepScreen/ChangeInfoStepScreen';
 import { DashboardScreen } from '../DashboardScreen/DashboardScreen';
 import { DashboardScreenEs } from '../DashboardScreenEs/DashboardScreenEs';
@@ -74,7 +74,6 @@ function agentTabsTable<R extends string>(
   };
 }
 
-const plain = placeholderScreen();
 const notifications = NotificationsConseillerScreen as ScreenComponent;
 // The partner's help screens, registered in every agent stack.
 const help = {
@@ -96,7 +95,7 @@ const franceScreens: Readonly<Record<FranceRoute, ScreenComponent>> = {
   paramsScreen: ParamsScreen as ScreenComponent,
   ...help,
   paramNotifsScreen: ParamNotifsConseillerScreen as ScreenComponent,
-  allInfosConseillerScreen: placeholderScreen('allInfosConseillerScreenFr'),
+  allInfosConseillerScreen: AllInfosScreenFr as ScreenComponent,
   presentationScreen: PresentationScreen as ScreenComponent,
   seeMoreScreen: SeeMoreScreen as ScreenComponent,
   sendInvitScreen: SendInvitScreen as ScreenComponent,
@@ -199,7 +198,7 @@ const spainScreens: Readonly<Record<SpainRoute, ScreenComponent>> = {
   presentationScreen: PresentationScreenEs as ScreenComponent,
   seeMoreScreen: SeeMoreScreenEs as ScreenComponent,
   infosScreen: InfosScreenEs as ScreenComponent,
-  allInfosConseillerScreen: plain,
+  allInfosConseillerScreen: AllInfosScreen as ScreenComponent,
   changeInfoStepScreen: ChangeInfoStepScreen as ScreenComponent,
   conseillerDetailsInfosScreen: InfoDetailsScreen as ScreenComponent,
   partnerDetailsScreen: PartnerDetailsScreenEs as ScreenComponent,

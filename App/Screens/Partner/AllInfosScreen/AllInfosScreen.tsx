@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArchivedYearPanel, type ArchiveYear } from 'App/Components/ArchivedYearPanel';
+import { InfoListTabs } from 'App/Components/InfoListTabs';
 import { InfoRow } from 'App/Components/InfoRow';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';
@@ -49,27 +50,7 @@ export function AllInfosScreen({ navigation }: ScreenProps<OpenParams, PartnerTa
     [navigation],
   );
 
-  const tabButton = (currentTab: boolean) => {
-    const shown = currentTab === current;
-    return (
-      <TouchableOpacity
-        accessibilityRole="tab"
-        aria-selected={shown}
-        style={[
-          styles.tab,
-          currentTab ? styles.tabLeft : styles.tabRight,
-          shown && styles.tabShown,
-        ]}
-        onPress={() => {
-          if (!shown) setCurrent(currentTab);
-        }}
-      >
-        <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-          {Localization.t(currentTab ? 'ongoing' : 'archived')}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
+  const showArchived = useCallback((archived: boolean) => setCurrent(!archived), []);
 
   return (
     <ScreenFrame
@@ -91,12 +72,7 @@ export function AllInfosScreen({ navigation }: ScreenProps<OpenParams, PartnerTa
             <ArchivedYearPanel year={item.year} expanded={item.first} navigation={navigation} />
           )
         }
-        ListHeaderComponent={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabButton(true)}
-            {tabButton(false)}
-          </View>
-        }
+        ListHeaderComponent={<InfoListTabs archivedShown={!current} onSelect={showArchived} />}
         ListEmptyComponent={
           current ? <Text style={styles.empty}>{Localization.t('no_ongoing_info')}</Text> : null
         }

@@ -5,13 +5,13 @@ import {
   Image,
   RefreshControl,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ArchiveYear } from 'App/Components/ArchivedYearPanel';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
+import { InfoListTabs } from 'App/Components/InfoListTabs';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { Localization } from 'App/I18n';
 import type { AgentTabsEsParams, AgentTabsFrParams, AllInfosParams } from 'App/Navigation/routes';
@@ -64,23 +64,6 @@ const AllInfosHeader = memo(function AllInfosHeader({
   archivedTab,
   onSelectTab,
 }: AllInfosHeaderProps) {
-  const tabButton = (archived: boolean) => {
-    const shown = archived === archivedTab;
-    return (
-      <TouchableOpacity
-        accessibilityRole="tab"
-        aria-selected={shown}
-        style={[styles.tab, archived ? styles.tabRight : styles.tabLeft, shown && styles.tabShown]}
-        onPress={() => {
-          if (!shown) onSelectTab(archived);
-        }}
-      >
-        <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-          {Localization.t(archived ? 'archived' : 'ongoing')}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
   return (
     <View>
       <View style={styles.search}>
@@ -93,10 +76,7 @@ const AllInfosHeader = memo(function AllInfosHeader({
         />
         <Image source={Images.loupe} style={styles.loupe} />
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabButton(false)}
-        {tabButton(true)}
-      </View>
+      <InfoListTabs archivedShown={archivedTab} onSelect={onSelectTab} />
     </View>
   );
 });

@@ -1,0 +1,2 @@
+export { InfoListTabs } from './InfoListTabs';
+export type { InfoListTabsProps } from './InfoListTabs';

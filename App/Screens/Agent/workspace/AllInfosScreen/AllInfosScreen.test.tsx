@@ -159,6 +159,20 @@ describe('the France all-infos list', () => {
     expect(screen.queryByRole('button', { name: "Changer l'étape" })).toBeNull();
   });
 
+  it('opens the year a search leaves first on the archived tab', () => {
+    openList();
+    wait(500);
+    showTab('Archivées');
+    wait(600);
+    expect(monthsOf(2023)).toEqual([]);
+    fireEvent.changeText(field(), 'Tristan');
+    wait(500);
+    wait(600);
+    expect(years()).toEqual(['archive-year-2023']);
+    expect(monthsOf(2023)).toEqual(['Février 2023']);
+    expect(contacts()).toEqual(['Tristan Fumée']);
+  });
+
   it('pulls to refresh, and the lists follow the read with the search kept', () => {
     const view = openList({ preFilter: 'paul' });
     wait(500);

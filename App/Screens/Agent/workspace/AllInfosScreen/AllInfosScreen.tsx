@@ -43,7 +43,10 @@ const INITIAL_CARDS = 6;
 const WINDOW_SCREENS = 3;
 
 const isYear = (row: Row): row is ArchiveYear<AgentInfoRecord> => 'months' in row;
-const keyOf = (row: Row) => (isYear(row) ? `year-${row.year}` : `info-${row.uuid}`);
+// A year panel opens only when it appears: the first one gets a key of its own, so a year that a
+// search or a read makes first is drawn afresh, open.
+const keyOf = (row: Row, index: number) =>
+  isYear(row) ? `year-${row.year}${index === 0 ? '-first' : ''}` : `info-${row.uuid}`;
 
 const preFilterOf = (params: unknown): string => {
   const value = (params as AllInfosParams | undefined)?.preFilter;

@@ -162,9 +162,9 @@ describe('the dead end', () => {
     expect(buttonNames()).toEqual(['Contacter', 'Revenir à mes infos']);
   });
 
-  async function openContactSheet() {
+  async function openContactSheet(mobile = '+33 6 39 98 03 02?text=x#y') {
     await openStepChange({
-      info: infoAt(SELLER, 1, { prescriber: { ...partner, mobile: '+33 6 39 98 03 02?text=x#y' } }),
+      info: infoAt(SELLER, 1, { prescriber: { ...partner, mobile } }),
       deadEnd: true,
     });
     await press('Valider');
@@ -188,6 +188,12 @@ describe('the dead end', () => {
       expect(screen.queryByTestId('step-contact-sheet')).toBeNull();
     },
   );
+
+  it('offers no call for a mobile without a digit: there is nothing to dial', async () => {
+    const sheet = await openContactSheet('n/a');
+    expect(sheet.queryByRole('button', { name: 'Appeler' })).toBeNull();
+    expect(sheet.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+  });
 
   it("opens WhatsApp's store page when WhatsApp cannot be opened", async () => {
     const opener = { ...createMemoryUrlOpener(), canOpenURL: async () => false };

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -17,14 +17,9 @@ import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
 import type { PartnerRecord } from 'App/Services/Api/Records';
 import { getPrescribers } from 'App/Store/agent/actions';
-import {
-  selectAgentInfos,
-  selectGettingPrescribers,
-  selectPrescribers,
-} from 'App/Store/agent/selectors';
+import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 import { Colors, Images } from 'App/Theme';
-import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import {
   AgentHeaderPage,
   agentHeaderInstances,
@@ -37,9 +32,6 @@ import {
   PartnersIntro,
   PartnersSearchRow,
   partnersListStyles as listStyles,
-  searchEntries,
-  searchPartners,
-  sortByLastName,
   useKeyboardHeight,
 } from '../../common/PartnersList';
 import { themeMenus, themedSmsLink, useThemedMessageFlow } from '../../common/ThemedMessage';
@@ -51,7 +43,8 @@ import {
   type PartnersFilterHandle,
 } from '../PartnersFilterModal';
 import { partnersStyles as styles } from './PartnersScreen.styles';
-import { selectGetPrescribersErr, selectHasNoPartners } from './selectors';
+import { selectHasNoPartners } from './selectors';
+import { useSearchedPartners } from './useSearchedPartners';
 
 const header = agentHeaderInstances.partnersScreen;
 // Written in French in the screen itself: only the France edition selects several partners.
@@ -65,20 +58,14 @@ const keyOf = (partner: PartnerRecord) => partner.uuid;
 
 /** The France agent's partners: search, filters, one or several of them sent a themed SMS. */
 export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabsFrParams>) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const gettingPrescribers = useSelector(selectGettingPrescribers);
-  const getPrescribersErr = useSelector(selectGetPrescribersErr);
   const hasNoPartners = useSelector(selectHasNoPartners);
 
   const notificationNumber = useNotificationBadge(navigation, header.badge);
 
-  const storeSorted = useCallback(
-    () => sortByLastName(selectPrescribers(store.getState())),
-    [store],
-  );
-  const [sortedPrescribers, setSortedPrescribers] = useState(storeSorted);
-  const [search, setSearch] = useState('');
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const { rows, search, setSearch, refill, showPartners, gettingPrescribers } =
+    useSearchedPartners(FRANCE_SEARCH);
   const [isMultipleSelection, setIsMultipleSelection] = useState(false);
   const [selectedPrescribers, setSelectedPrescribers] = useState<readonly PartnerRecord[]>([]);
   const [filtersModalOpen, setFiltersModalOpen] = useState(false);
@@ -88,29 +75,11 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
   selection.current = selectedPrescribers;
   const keyboardHeight = useKeyboardHeight();
 
-  useEffect(() => {
-    dispatch(getPrescribers());
-  }, [dispatch]);
-
-  const refill = useCallback(() => setSortedPrescribers(storeSorted()), [storeSorted]);
-
-  // Any partners read that ends well shows the store's list again, unfiltered.
-  useMountedUpdate({ gettingPrescribers, getPrescribersErr }, (before, now) => {
-    if (fell(before, now, 'gettingPrescribers') && !now.getPrescribersErr) refill();
-  });
-
   useNavigationEvent(navigation, 'focus', () => {
     refill();
     filters.current?.resetFilters();
   });
 
-  const entries = useMemo(
-    () => searchEntries(sortedPrescribers, FRANCE_SEARCH),
-    [sortedPrescribers],
-  );
-  // The field takes each key at once; the rows follow when the phone has the time.
-  const shownSearch = useDeferredValue(search);
-  const rows = useMemo(() => searchPartners(entries, shownSearch), [entries, shownSearch]);
   const selectedUuids = useMemo(
     () => new Set(selectedPrescribers.map(keyOf)),
     [selectedPrescribers],
@@ -151,9 +120,7 @@ export function PartnersScreen({ navigation }: ScreenProps<OpenParams, AgentTabs
 
   const onChangeFilters = (types: PartnerFilterType[]) => {
     const state = store.getState();
-    setSortedPrescribers(
-      sortByLastName(applyPartnerFilters(selectPrescribers(state), types, selectAgentInfos(state))),
-    );
+    showPartners(applyPartnerFilters(selectPrescribers(state), types, selectAgentInfos(state)));
     setFiltersModalOpen(false);
   };
 

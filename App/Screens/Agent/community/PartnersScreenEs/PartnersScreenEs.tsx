@@ -1,15 +1,11 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Localization } from 'App/I18n';
 import type { AgentTabsEsParams, OpenParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { Analytics } from 'App/Services/Analytics';
 import type { PartnerRecord } from 'App/Services/Api/Records';
-import { getPrescribers } from 'App/Store/agent/actions';
-import { selectGettingPrescribers, selectPrescribers } from 'App/Store/agent/selectors';
-import type { AppState } from 'App/Store/rootReducer';
-import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import {
   AgentHeaderPage,
   agentHeaderInstances,
@@ -21,14 +17,12 @@ import {
   PartnersIntro,
   PartnersSearchRow,
   SPAIN_SEARCH,
-  searchEntries,
-  searchPartners,
-  sortByLastName,
   useKeyboardHeight,
 } from '../../common/PartnersList';
 import { themeMenus, themedWhatsappLink, useThemedMessageFlow } from '../../common/ThemedMessage';
 import { PartnerListItem } from '../PartnerListItem';
-import { selectGetPrescribersErr, selectHasNoPartners } from '../PartnersScreen/selectors';
+import { selectHasNoPartners } from '../PartnersScreen/selectors';
+import { useSearchedPartners } from '../PartnersScreen/useSearchedPartners';
 import { partnersEsStyles as styles } from './PartnersScreenEs.styles';
 
 const header = agentHeaderInstances.partnersScreen;
@@ -37,39 +31,13 @@ const keyOf = (partner: PartnerRecord) => partner.uuid;
 
 /** The Spain agent's partners: a search, and one partner at a time sent a themed WhatsApp. */
 export function PartnersScreenEs({ navigation }: ScreenProps<OpenParams, AgentTabsEsParams>) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const gettingPrescribers = useSelector(selectGettingPrescribers);
-  const getPrescribersErr = useSelector(selectGetPrescribersErr);
   const hasNoPartners = useSelector(selectHasNoPartners);
 
   const notificationNumber = useNotificationBadge(navigation, header.badge);
 
-  const [sortedPrescribers, setSortedPrescribers] = useState(() =>
-    sortByLastName(selectPrescribers(store.getState())),
-  );
-  const [search, setSearch] = useState('');
+  const { rows, search, setSearch } = useSearchedPartners(SPAIN_SEARCH);
   const currentPhone = useRef<string | undefined>(undefined);
   const keyboardHeight = useKeyboardHeight();
-
-  useEffect(() => {
-    dispatch(getPrescribers());
-  }, [dispatch]);
-
-  // The list changes only when a partners read ends well.
-  useMountedUpdate({ gettingPrescribers, getPrescribersErr }, (before, now) => {
-    if (fell(before, now, 'gettingPrescribers') && !now.getPrescribersErr) {
-      setSortedPrescribers(sortByLastName(selectPrescribers(store.getState())));
-    }
-  });
-
-  const entries = useMemo(
-    () => searchEntries(sortedPrescribers, SPAIN_SEARCH),
-    [sortedPrescribers],
-  );
-  // The field takes each key at once; the rows follow when the phone has the time.
-  const shownSearch = useDeferredValue(search);
-  const rows = useMemo(() => searchPartners(entries, shownSearch), [entries, shownSearch]);
 
   const flow = useThemedMessageFlow({
     menu: themeMenus.spain,

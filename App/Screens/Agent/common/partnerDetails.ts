@@ -11,9 +11,14 @@ export function lastInfoOf(
   partnerUuid: string,
 ): AgentInfoRecord | undefined {
   let last: AgentInfoRecord | undefined;
+  let lastTime = Number.NEGATIVE_INFINITY;
   for (const info of infos) {
     if (info.prescriber?.uuid !== partnerUuid) continue;
-    if (last === undefined || timeOf(info) > timeOf(last)) last = info;
+    const time = timeOf(info);
+    if (last === undefined || time > lastTime) {
+      last = info;
+      lastTime = time;
+    }
   }
   return last;
 }

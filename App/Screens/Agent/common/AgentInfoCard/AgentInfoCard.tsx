@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { InfoStatusTimeline } from 'App/Components/InfoStatusTimeline';
 import { Localization } from 'App/I18n';
@@ -8,6 +8,7 @@ import { Analytics } from 'App/Services/Analytics';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
+import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
@@ -63,17 +64,22 @@ export function showsChangeStepButton(
  */
 function AgentInfoCardView(props: AgentInfoCardProps) {
   const { info, isLast = false, navigation } = props;
-  const infos = useSelector(selectAgentInfos);
-  const prescribers = useSelector(selectPrescribers);
+  const store = useStore<AppState>();
 
   const openDetails = () => navigation.navigate('conseillerDetailsInfosScreen', { info });
   const openStepChange = () => {
     Analytics.logEvent(STEP_CHANGE_EVENT, undefined, 'es');
     navigation.navigate('changeInfoStepScreen', { info });
   };
-  // Looked up at the tap: the partners list may arrive after the card is drawn.
+  // Looked up at the tap: the partners list may arrive after the card is drawn, and a card need not
+  // draw again each time the lists change.
   const openPartner = () => {
-    const target = partnerDetailsParams(prescribers, infos, info.prescriber?.uuid);
+    const state = store.getState();
+    const target = partnerDetailsParams(
+      selectPrescribers(state),
+      selectAgentInfos(state),
+      info.prescriber?.uuid,
+    );
     if (target) navigation.navigate('partnerDetailsScreen', target);
   };
 

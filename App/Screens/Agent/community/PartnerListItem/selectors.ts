@@ -23,14 +23,19 @@ const timeOf = (info: AgentInfoRecord) =>
 export const selectPartnerInfoSummaries = createSelector(
   [selectAgentInfos],
   (infos): ReadonlyMap<string, PartnerInfoSummary> => {
-    const summaries = new Map<string, { inProgress: number; lastInfo?: AgentInfoRecord }>();
+    const summaries = new Map<
+      string,
+      { inProgress: number; lastInfo?: AgentInfoRecord; lastTime: number }
+    >();
     for (const info of infos) {
       const uuid = info.prescriber?.uuid;
       if (typeof uuid !== 'string') continue;
-      const summary = summaries.get(uuid) ?? { inProgress: 0 };
+      const summary = summaries.get(uuid) ?? { inProgress: 0, lastTime: Number.NEGATIVE_INFINITY };
       if (isInProgress(info)) summary.inProgress += 1;
-      if (summary.lastInfo === undefined || timeOf(info) > timeOf(summary.lastInfo)) {
+      const time = timeOf(info);
+      if (summary.lastInfo === undefined || time > summary.lastTime) {
         summary.lastInfo = info;
+        summary.lastTime = time;
       }
       summaries.set(uuid, summary);
     }

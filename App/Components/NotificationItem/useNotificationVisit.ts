@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
-import {
-  readNotificationCheck,
-  stampNotificationCheck,
-} from 'App/Services/Tools/notificationCheck';
+import { readNotificationCheck, stampNotificationCheck } from 'App/Services/Tools/notifications';
 
 /**
  * A visit of a notifications list: the previous visit's time, read at opening, marks the new

@@ -25,8 +25,31 @@ export function notificationBadgeText(count: number): string | undefined {
   return count >= 10 ? '10+' : String(count);
 }
 
+// The notifications list writes as the user leaves it while the screen below reads as it regains
+// the focus: a read waits for the write started before it, so the badge drops at once.
+let lastWrite: Promise<void> = Promise.resolve();
+
+/** Records now as the time up to which the user has seen his notifications. */
+export function stampNotificationCheck(now: Date = new Date()): Promise<void> {
+  lastWrite = keyValueStore
+    .setItem(LAST_NOTIFICATION_CHECK_DATE_KEY, notificationCheckStamp(now))
+    .catch(() => console.warn('notifications: the time of the visit was not stored'));
+  return lastWrite;
+}
+
+/** The stored time of the last visit, or null when none is stored or it cannot be read. */
+export async function readNotificationCheck(): Promise<string | null> {
+  await lastWrite;
+  try {
+    const stored = await keyValueStore.getItem(LAST_NOTIFICATION_CHECK_DATE_KEY);
+    return stored === '' ? null : stored;
+  } catch {
+    return null;
+  }
+}
+
 /** The bell's count: none until the user has once left a notifications screen. */
 export async function countNewNotifications(items: readonly Dated[]): Promise<number | undefined> {
-  const lastCheck = await keyValueStore.getItem(LAST_NOTIFICATION_CHECK_DATE_KEY);
+  const lastCheck = await readNotificationCheck();
   return lastCheck ? getNotificationNumber(items, lastCheck) : undefined;
 }

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import { tools } from 'App/Services/Tools';
-import { readNotificationCheck } from 'App/Services/Tools/notificationCheck';
+import { readNotificationCheck } from 'App/Services/Tools/notifications';
 import type { AppState } from 'App/Store/rootReducer';
 
 type EventSource = Pick<ScreenNavigation<unknown, object>, 'addListener'>;

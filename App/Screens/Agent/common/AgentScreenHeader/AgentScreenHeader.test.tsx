@@ -11,7 +11,7 @@ import {
 import { renderAgentScreen } from '../../testing/renderAgentScreen';
 import { settle } from '../../testing/renderAgentTabs';
 import { DashboardScreen } from '../../workspace/DashboardScreen/DashboardScreen';
-import { stampNotificationCheck } from 'App/Services/Tools/notificationCheck';
+import { stampNotificationCheck } from 'App/Services/Tools/notifications';
 import { headerEffects } from './headerEffects';
 import { dashboardHeader, titlePlacement, type DeviceKind } from './headerGeometry';
 

@@ -3,7 +3,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
-import { getNotificationNumber, type Dated } from 'App/Services/Tools/notifications';
+import {
+  getNotificationNumber,
+  readNotificationCheck,
+  type Dated,
+} from 'App/Services/Tools/notifications';
 import { FIRST_PAGE, PAGE_SIZE, getNotificationsConseiller } from 'App/Store/notification/actions';
 import {
   selectGettingNotifications,
@@ -11,7 +15,6 @@ import {
   selectNotificationsFailed,
 } from 'App/Store/notification/selectors';
 import type { AppState } from 'App/Store/rootReducer';
-import { readNotificationCheck } from 'App/Services/Tools/notificationCheck';
 
 /**
  * What the screen does about the badge when it opens: `full` asks for the first page of

@@ -33,7 +33,6 @@ export const selectUpdatePrescriberErr = (state: WithAgent) => state.agent.updat
 export const selectAgentInfos = (state: WithAgent) => state.agent.infos;
 export const selectArchivedAgentInfos = (state: WithAgent) => state.agent.archivedInfos;
 export const selectGettingAgentInfos = (state: WithAgent): boolean => state.agent.gettingInfos;
-export const selectPrescriberDetails = (state: WithAgent) => state.agent.prescriber;
 /** The details record when it is that partner's; null while another partner's is held. */
 export const selectPrescriberDetailsOf = (state: WithAgent, uuid: string) =>
   state.agent.prescriberUuid === uuid ? state.agent.prescriber : null;

@@ -12,7 +12,7 @@ import { Localization } from 'App/I18n';
 import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { Analytics } from 'App/Services/Analytics';
-import type { ReferenceItem } from 'App/Services/Api/Records';
+import { postalCodeOfName, type ReferenceItem } from 'App/Services/Api/Records';
 import { login } from 'App/Store/auth/actions';
 import { citySearch, getPartnerTypes } from 'App/Store/list/actions';
 import { PARTNER_ROLE } from 'App/Store/storedKeys';
@@ -25,13 +25,7 @@ import { SignUpHeader } from '../common/SignUpHeader';
 import { fell, useFocusedUpdate } from '../common/useFocusedUpdate';
 import { followingSignupStyles as styles, pickerPlaceholder } from './FollowingSignupScreen.styles';
 import { RadioGroup, type RadioKey } from './RadioGroup';
-import {
-  isCompanyType,
-  isSignUpValid,
-  postalCodeOfName,
-  registerRecord,
-  structureTypeKeys,
-} from './registerRecord';
+import { isCompanyType, isSignUpValid, registerRecord, structureTypeKeys } from './registerRecord';
 import { selectRegistration, selectSignUpLists } from './selectors';
 
 type PersistTaps = ScrollViewProps['keyboardShouldPersistTaps'];

@@ -26,12 +26,6 @@ export function structureTypeKeys(
 export const isCompanyType = (type: RadioKey | null | undefined): boolean =>
   type !== null && type !== undefined && String(type) === String(COMPANY_TYPE);
 
-/** The postal code of a town named "Toulouse (31000)"; "" for a name without exactly one "(". */
-export function postalCodeOfName(name: string): string {
-  const parts = name.split('(');
-  return parts.length === 2 ? parts[1].split(')')[0] : '';
-}
-
 export interface SignUpForm {
   readonly edition: string;
   readonly particulier: boolean;

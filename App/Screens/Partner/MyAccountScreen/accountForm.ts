@@ -1,5 +1,11 @@
 import { stringRuleResult } from 'App/Components/ValidatedInput/rules';
-import type { CiudadRef, CityRef, Flag, ReferenceItem } from 'App/Services/Api/Records';
+import {
+  postalCodeOfName,
+  type CiudadRef,
+  type CityRef,
+  type Flag,
+  type ReferenceItem,
+} from 'App/Services/Api/Records';
 import { birthDateToSend, typedBirthDate } from 'App/Store/user/birthDate';
 import type { StoredPartnerProfile } from 'App/Store/user/completion';
 import type { ProfileUpdate } from 'App/Store/user/sendableProfile';
@@ -137,13 +143,6 @@ export function accountUpdateRecord(
   };
 }
 
-/** The postal code in a suggestion's name, "Toulouse (31000)"; "" unless it holds exactly one "(". */
-function postalCodeInName(name: string): string {
-  const parts = name.split('(');
-  if (parts.length !== 2) return '';
-  return parts[1].split(')')[0];
-}
-
 /**
  * After a search from the French town field: the town that carries the postal code already typed,
  * or, without one, the first suggestion and its postal code.
@@ -158,7 +157,7 @@ export function afterCitySearch(
   }
   const first = cities.at(0);
   if (!first) return { postal_code: form.postal_code, city_id: 0 };
-  return { postal_code: postalCodeInName(first.name), city_id: Number(first.id) };
+  return { postal_code: postalCodeOfName(first.name), city_id: Number(first.id) };
 }
 
 /** A suggestion picked in the French town field. */

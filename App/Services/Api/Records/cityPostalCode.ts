@@ -9,3 +9,9 @@ export function postalCodeOfCity(city: {
   const inParentheses = /\(([^)]*)\)/.exec(city.name);
   return inParentheses ? inParentheses[1] : (city.postal_code ?? '');
 }
+
+/** The postal code of a town named "Toulouse (31000)"; "" for a name without exactly one "(". */
+export function postalCodeOfName(name: string): string {
+  const parts = name.split('(');
+  return parts.length === 2 ? parts[1].split(')')[0] : '';
+}

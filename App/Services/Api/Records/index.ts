@@ -50,4 +50,4 @@ export { readFlag, toNumericFlag } from './flags';
 export { readDateText, readServerDate, readUnixSeconds } from './dates';
 export { serverDayFromTyped, typedDateFromServerDay } from './typedDates';
 export { formatEuroTotal, formatMoneyAmount, moneyInUnits } from './money';
-export { postalCodeOfCity } from './cityPostalCode';
+export { postalCodeOfCity, postalCodeOfName } from './cityPostalCode';

@@ -6,13 +6,13 @@ import { InfoStatusTimeline } from 'App/Components/InfoStatusTimeline';
 import { Localization } from 'App/I18n';
 import { Analytics } from 'App/Services/Analytics';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
-import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
 import { agentInfoCardStyles as styles } from './AgentInfoCard.styles';
+import { contactKindKey, personName, sentOnOf } from '../infoTexts';
 
 export interface AgentInfoCardProps {
   readonly info: AgentInfoRecord;
@@ -28,15 +28,11 @@ export interface AgentInfoCardProps {
   readonly navigation: AgentSharedNavigation;
 }
 
-const SELLER_INFO = 1;
 const LAST_BAR_STEP_CHANGE = 5;
 const BUTTON_STATUSES: ReadonlySet<number> = new Set([3, 4, 5]);
 const PRESSED_OPACITY = 0.8;
 
 // The server may leave a name out or send it as nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const fullName = (first: unknown, last: unknown) =>
-  [textOf(first), textOf(last)].filter(Boolean).join(' ');
 
 export const STEP_CHANGE_EVENT = 'conseiller_clic_changement_etape_info';
 
@@ -83,9 +79,9 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
     if (target) navigation.navigate('partnerDetailsScreen', target);
   };
 
-  const sentOn = readServerDate(info.created_at)?.format('DD/MM/YY') ?? '';
-  const partnerName = fullName(info.prescriber?.first_name, info.prescriber?.last_name);
-  const contactKind = Localization.t(info.type_id === SELLER_INFO ? 'seller' : 'buyer');
+  const sentOn = sentOnOf(info);
+  const partnerName = personName(info.prescriber?.first_name, info.prescriber?.last_name);
+  const contactKind = Localization.t(contactKindKey(info));
 
   return (
     <View style={[styles.card, !isLast && styles.rule]} testID={`agent-info-card-${info.uuid}`}>
@@ -107,7 +103,7 @@ function AgentInfoCardView(props: AgentInfoCardProps) {
             {` ${Localization.t('info_from', { date: sentOn })}`}
           </Text>
           <Text style={styles.person} numberOfLines={2}>
-            {`${contactKind} : ${fullName(info.first_name, info.last_name)}`}
+            {`${contactKind} : ${personName(info.first_name, info.last_name)}`}
           </Text>
         </View>
       </View>

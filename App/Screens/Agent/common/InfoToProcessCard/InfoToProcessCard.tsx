@@ -5,13 +5,13 @@ import { Button } from 'App/Components/Button';
 import { Localization } from 'App/I18n';
 import { openUrlQuietly } from 'App/Platform/UrlOpener';
 import type { AgentInfoRecord, ReferenceItem } from 'App/Services/Api/Records';
-import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import { selectPropertyTypes } from 'App/Store/list/selectors';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
 import { mailtoLink, telLink } from './contactLinks';
 import { infoToProcessCardStyles as styles } from './InfoToProcessCard.styles';
+import { SELLER_INFO, personName, sentOnOf, textOf } from '../infoTexts';
 
 export interface InfoToProcessCardProps {
   readonly info: AgentInfoRecord;
@@ -20,11 +20,6 @@ export interface InfoToProcessCardProps {
   readonly containerStyle?: StyleProp<ViewStyle>;
   readonly navigation: AgentSharedNavigation;
 }
-
-const SELLER = 1;
-
-// The server may leave a contact field out or send it as nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function propertyTypeLabel(types: readonly ReferenceItem[], id: unknown): string {
   const found = types.find((type) => String(type.id) === String(id));
@@ -56,10 +51,8 @@ function InfoToProcessCardView({
   const prescribers = useSelector(selectPrescribers);
 
   const partnerTarget = partnerDetailsParams(prescribers, infos, info.prescriber?.uuid);
-  const senderName = [textOf(info.prescriber?.first_name), textOf(info.prescriber?.last_name)]
-    .filter(Boolean)
-    .join(' ');
-  const sentOn = readServerDate(info.created_at)?.format('DD/MM/YY') ?? '';
+  const senderName = personName(info.prescriber?.first_name, info.prescriber?.last_name);
+  const sentOn = sentOnOf(info);
   const phone = textOf(info.phone);
   const email = textOf(info.email);
   const details = [textOf(info.first_name), textOf(info.last_name)];
@@ -87,7 +80,7 @@ function InfoToProcessCardView({
         <Text style={styles.sender}>{` ${Localization.t('info_from', { date: sentOn })}`}</Text>
       </View>
       <Text style={styles.kind}>
-        {Localization.t(info.type_id === SELLER ? 'seller_info' : 'buyer_info')}
+        {Localization.t(info.type_id === SELLER_INFO ? 'seller_info' : 'buyer_info')}
       </Text>
       {details.map((detail, index) =>
         detail ? (

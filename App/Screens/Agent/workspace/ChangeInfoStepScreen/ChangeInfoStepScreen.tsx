@@ -29,6 +29,7 @@ import {
   type StepButton,
   type StepView,
 } from './stepViews';
+import { personName, textOf } from '../../common/infoTexts';
 
 type StepChangeNavigation = ScreenNavigation<
   ChangeInfoStepParams | undefined,
@@ -39,13 +40,10 @@ export const STEP_CHANGED_EVENT = 'conseiller_changement_etape_info_reussi';
 export const DEAD_END_EVENT = 'info_passee_sans_suite';
 
 // The server may leave a name out or send it as nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const fullName = (first: unknown, last: unknown) =>
-  [textOf(first), textOf(last)].filter(Boolean).join(' ');
 
 /** The partner and the info's person, each with a way to call them. */
 function ContactBlock({ info }: { readonly info: AgentInfoRecord }) {
-  const partnerName = fullName(info.prescriber?.first_name, info.prescriber?.last_name);
+  const partnerName = personName(info.prescriber?.first_name, info.prescriber?.last_name);
   const partnerDial = dialLink(info.prescriber?.mobile);
   const phone = textOf(info.phone);
   const personDial = dialLink(phone);
@@ -63,7 +61,7 @@ function ContactBlock({ info }: { readonly info: AgentInfoRecord }) {
         </TouchableOpacity>
       )}
       <Text style={styles.contactText}>{Localization.t('contact_person')}</Text>
-      <Text style={styles.contactName}>{fullName(info.first_name, info.last_name)}</Text>
+      <Text style={styles.contactName}>{personName(info.first_name, info.last_name)}</Text>
       {personDial === null ? (
         phone !== '' && <Text style={styles.contactText}>{phone}</Text>
       ) : (

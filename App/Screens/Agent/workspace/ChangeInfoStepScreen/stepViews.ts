@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from 'App/I18n';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { Images } from 'App/Theme';
+import { SELLER_INFO } from '../../common/infoTexts';
 
-const SELLER_INFO = 1;
 export const SENT = 1;
 export const DEAD_END = 2;
 export const FOLLOWED = 3;

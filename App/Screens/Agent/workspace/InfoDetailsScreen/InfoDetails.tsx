@@ -10,19 +10,15 @@ import type { HeaderNavigation } from 'App/Components/ScreenHeader';
 import { Localization } from 'App/I18n';
 import type { PartnerDetailsParams } from 'App/Navigation/routes';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
-import { readServerDate } from 'App/Services/Api/Records/dates';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import { Colors } from 'App/Theme';
 import { infoDetailsStyles as styles } from './InfoDetails.styles';
 import { infoPartnerTarget } from './infoPartner';
+import { contactKindKey, personName, sentOnOf } from '../../common/infoTexts';
 
-const SELLER_INFO = 1;
 const STEP_CHANGE_STATUSES: ReadonlySet<number> = new Set([3, 4, 5]);
 
 // The server may leave a name out or send it as nothing.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const fullName = (first: unknown, last: unknown) =>
-  [textOf(first), textOf(last)].filter(Boolean).join(' ');
 
 export const showsStepChange = (info: Pick<AgentInfoRecord, 'status_id'>): boolean =>
   STEP_CHANGE_STATUSES.has(info.status_id);
@@ -52,9 +48,9 @@ export function InfoDetails({
   if (!info) return <ScreenFrame headerTitle={headerTitle} goBack navigation={navigation} />;
 
   const partnerTarget = infoPartnerTarget(prescribers, infos, info);
-  const partnerName = fullName(info.prescriber?.first_name, info.prescriber?.last_name);
-  const sentOn = readServerDate(info.created_at)?.format('DD/MM/YY') ?? '';
-  const kind = Localization.t(info.type_id === SELLER_INFO ? 'seller' : 'buyer');
+  const partnerName = personName(info.prescriber?.first_name, info.prescriber?.last_name);
+  const sentOn = sentOnOf(info);
+  const kind = Localization.t(contactKindKey(info));
   const gains = isPaid(info.paid_at)
     ? { tax_free_amount: info.tax_free_amount, tax_included_amount: info.tax_included_amount }
     : undefined;
@@ -87,7 +83,7 @@ export function InfoDetails({
             {` ${Localization.t('info_from', { date: sentOn })}`}
           </Text>
           <Text style={styles.person}>
-            {`${kind} : ${fullName(info.first_name, info.last_name)}`}
+            {`${kind} : ${personName(info.first_name, info.last_name)}`}
           </Text>
           <View style={styles.status}>
             <InfoStatusTimeline type={info.type_id} status_id={info.status_id} gains={gains} />

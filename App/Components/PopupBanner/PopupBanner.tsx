@@ -1,9 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { HelpCategoryCodes } from 'App/Config/helpCategories';
 import { Localization } from 'App/I18n';
-import type { FaqCategory } from 'App/Navigation/routes';
 import {
   appLifecycle,
   returnsToForeground,
@@ -15,6 +13,7 @@ import { toProfile } from 'App/Store/user/actions';
 import { Images } from 'App/Theme';
 import { IconButton } from '../IconButton';
 import { popupBannerStyles as styles } from './PopupBanner.styles';
+import { gainsHelpCategory } from '../common/helpCategories';
 
 export type PopupBannerLink = 'profile' | 'faq';
 
@@ -27,15 +26,6 @@ export interface PopupBannerProps {
   readonly closePopup?: () => void;
   /** Callers pass theirs; the banner does not use it. */
   readonly navigation?: unknown;
-}
-
-function gainsCategory(): FaqCategory {
-  return {
-    code: HelpCategoryCodes.gains,
-    title: Localization.t('faq_title_handle_profits'),
-    image: Images.assistance.gains,
-    imageQuestions: Images.assistance.gains2,
-  };
 }
 
 function PopupBannerView({ title, text, link, closePopup }: PopupBannerProps) {
@@ -96,7 +86,7 @@ function PopupBannerView({ title, text, link, closePopup }: PopupBannerProps) {
           label={Localization.t('frequent_questions')}
           onPress={() => {
             hide();
-            dispatch(navigate('questionsScreen', { category: gainsCategory() }));
+            dispatch(navigate('questionsScreen', { category: gainsHelpCategory() }));
           }}
         />
       ) : null}

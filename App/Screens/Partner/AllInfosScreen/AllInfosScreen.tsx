@@ -13,7 +13,7 @@ import type { InfoRecord } from 'App/Services/Api/Records';
 import { getInfos } from 'App/Store/info/actions';
 import { selectGettingInfos } from 'App/Store/info/selectors';
 import { Colors, Images } from 'App/Theme';
-import { followInfoHelpCategory } from '../common/helpCategories';
+import { followInfoHelpCategory } from 'App/Components/common/helpCategories';
 import { selectArchiveYears, selectSortedInfos } from '../common/selectors';
 import { allInfosStyles as styles } from './AllInfosScreen.styles';
 

@@ -10,7 +10,7 @@ import { mailtoLink, telLink } from 'App/Platform/UrlOpener';
 import { Images } from 'App/Theme';
 import { openLinkIfAny } from '../common/openLink';
 import { assistanceStyles as styles } from './AssistanceScreen.styles';
-import { helpCategories } from './helpCategories';
+import { helpCategories } from 'App/Components/common/helpCategories';
 import { selectContactableAgent } from './selectors';
 
 /** The help's categories and, for a partner whose agent is active, the ways to reach that agent. */

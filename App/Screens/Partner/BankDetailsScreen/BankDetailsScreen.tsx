@@ -7,9 +7,8 @@ import { IbanInput } from 'App/Components/IbanInput';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { ValidatedInput } from 'App/Components/ValidatedInput';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
-import { HelpCategoryCodes } from 'App/Config/helpCategories';
 import { Localization } from 'App/I18n';
-import type { FaqCategory, PartnerTabsParamList } from 'App/Navigation/routes';
+import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { putUser } from 'App/Store/user/actions';
@@ -19,20 +18,12 @@ import { Images } from 'App/Theme';
 import { accountFormStyles as form } from '../common/accountForm.styles';
 import { BankDetailsStyles as styles } from './BankDetailsScreen.styles';
 import { selectBankDetailsUpdate } from './selectors';
+import { gainsHelpCategory } from 'App/Components/common/helpCategories';
 
 type Props = ScreenProps<PartnerTabsParamList['bankDetailsScreen'], PartnerTabsParamList>;
 
 const PRIVATE_PERSON = 699;
 const SAMPLE_HOLDER = 'Dominique Martin';
-
-function profitsCategory(): FaqCategory {
-  return {
-    code: HelpCategoryCodes.gains,
-    title: Localization.t('faq_title_handle_profits'),
-    image: Images.assistance.gains,
-    imageQuestions: Images.assistance.gains2,
-  };
-}
 
 /** The account the partner's gains are paid to: holder, IBAN and his word that the account is his. */
 export function BankDetailsScreen({ navigation }: Props) {
@@ -44,7 +35,7 @@ export function BankDetailsScreen({ navigation }: Props) {
   const [ibanValid, setIbanValid] = useState(false);
   const [confirm, setConfirm] = useState<unknown>(false);
   const [type, setType] = useState('');
-  const [category] = useState(profitsCategory);
+  const [category] = useState(gainsHelpCategory);
 
   // Filled once mounted, so that the holder field judges the name it receives.
   useEffect(() => {

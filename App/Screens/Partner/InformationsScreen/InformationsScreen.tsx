@@ -17,7 +17,7 @@ import { selectNotifications } from 'App/Store/notification/selectors';
 import { getGains } from 'App/Store/user/actions';
 import { Colors, Images, Metrics } from 'App/Theme';
 import { fell } from 'App/Screens/Onboarding/common/useFocusedUpdate';
-import { gainsHelpCategory } from '../common/helpCategories';
+import { gainsHelpCategory } from 'App/Components/common/helpCategories';
 import { KnowMoreFooter } from '../common/KnowMoreFooter';
 import { selectSortedInfos } from '../common/selectors';
 import { GainsTable, gainAmount } from './GainsTable';

@@ -10,7 +10,7 @@ import {
 } from 'App/Store/faq/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
 import { until } from 'App/Store/testing/until';
-import { helpCategories } from '../AssistanceScreen/helpCategories';
+import { helpCategories } from 'App/Components/common/helpCategories';
 import { freshPartnerServicesForEachTest, screenViews } from '../testing/partnerServices';
 import { mockedStore } from '../testing/partnerStore';
 import { QuestionsScreen } from './QuestionsScreen';

@@ -8,12 +8,8 @@ import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
-import { useNavigationEvent } from 'App/Navigation/useScreenEvents';
 import type { InfoRecord } from 'App/Services/Api/Records';
-import { Analytics } from 'App/Services/Analytics';
-import { countNewNotifications } from 'App/Services/Tools/notifications';
 import { getInfos } from 'App/Store/info/actions';
-import { selectNotifications } from 'App/Store/notification/selectors';
 import { getGains } from 'App/Store/user/actions';
 import { Colors, Images, Metrics } from 'App/Theme';
 import { fell } from 'App/Screens/Onboarding/common/useFocusedUpdate';
@@ -23,6 +19,7 @@ import { selectSortedInfos } from '../common/selectors';
 import { GainsTable, gainAmount } from './GainsTable';
 import { informationsStyles as styles } from './InformationsScreen.styles';
 import { selectOverview } from './selectors';
+import { useCountedBadge } from '../common/useCountedBadge';
 
 const keyOf = (info: InfoRecord, index: number) => `${info.uuid}-${index}`;
 
@@ -31,34 +28,12 @@ export function InformationsScreen({ navigation }: ScreenProps<undefined, Partne
   const dispatch = useDispatch();
   const overview = useSelector(selectOverview);
   const sortedInfos = useSelector(selectSortedInfos);
-  const notifications = useSelector(selectNotifications);
-  const [notificationNumber, setNotificationNumber] = useState(0);
+  const notificationNumber = useCountedBadge(navigation, 'Suivre mes infos');
   const [gainsAnswers, setGainsAnswers] = useState(0);
 
-  const latestNotifications = useRef(notifications);
-  latestNotifications.current = notifications;
-  const mounted = useRef(true);
-  const recountBadge = useCallback(async () => {
-    try {
-      const count = await countNewNotifications(latestNotifications.current);
-      if (count !== undefined && mounted.current) setNotificationNumber(count);
-    } catch {
-      console.warn('infos overview: the notifications could not be counted');
-    }
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
-    void recountBadge();
     dispatch(getGains());
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, recountBadge]);
-
-  useNavigationEvent(navigation, 'focus', () => {
-    void recountBadge().then(() => Analytics.logScreenView('Suivre mes infos'));
-  });
+  }, [dispatch]);
 
   // Each gains answer without error folds the table again, whether or not the screen is shown.
   const gainsRequest = useRef({ gettingGains: overview.gettingGains });

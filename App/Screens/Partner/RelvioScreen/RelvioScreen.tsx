@@ -8,11 +8,11 @@ import { AboutPageFrame } from '../common/AboutPage/AboutPageFrame';
 import { aboutPageStyles as styles } from '../common/AboutPage/aboutPage.styles';
 import type { AboutPageProps } from '../common/AboutPage/aboutRoutes';
 import { KeyFigures } from '../common/AboutPage/KeyFigures';
-import { useAboutBadge } from '../common/AboutPage/useAboutBadge';
+import { useCountedBadge } from '../common/useCountedBadge';
 
 /** The France about page: the product in videos, the network in figures, its recruiting, the agent. */
 export function RelvioScreen({ navigation }: AboutPageProps) {
-  const notificationNumber = useAboutBadge(navigation);
+  const notificationNumber = useCountedBadge(navigation, 'A propos');
   const openNotifications = useCallback(
     () => navigation.navigate('notificationsScreen'),
     [navigation],

@@ -10,13 +10,13 @@ import { AboutPageFrame } from '../common/AboutPage/AboutPageFrame';
 import { aboutPageStyles as styles } from '../common/AboutPage/aboutPage.styles';
 import type { AboutPageProps } from '../common/AboutPage/aboutRoutes';
 import { KeyFigures } from '../common/AboutPage/KeyFigures';
-import { useAboutBadge } from '../common/AboutPage/useAboutBadge';
+import { useCountedBadge } from '../common/useCountedBadge';
 
 const startVideo = () => VideoLauncher.playVideo();
 
 /** The Spain about page: the presentation video, the store review, the network in figures, the agent. */
 export function RelvioScreenEs({ navigation }: AboutPageProps) {
-  const notificationNumber = useAboutBadge(navigation);
+  const notificationNumber = useCountedBadge(navigation, 'A propos');
   const openNotifications = useCallback(
     () => navigation.navigate('notificationsScreen'),
     [navigation],

@@ -6,14 +6,15 @@ import { Analytics } from 'App/Services/Analytics';
 import { countNewNotifications } from 'App/Services/Tools/notifications';
 import { selectNotifications } from 'App/Store/notification/selectors';
 
-const ABOUT_SCREEN_VIEW = 'A propos';
-
 /**
  * The bell's count of the loaded notifications newer than the last visit of the list, refreshed at
  * mount and at each focus; the screen view follows each focus's refresh. Without a stored visit the
  * count stays as it is.
  */
-export function useAboutBadge(navigation: Pick<ScreenNavigation, 'addListener'>): number {
+export function useCountedBadge(
+  navigation: Pick<ScreenNavigation, 'addListener'>,
+  screenView: string,
+): number {
   const notifications = useSelector(selectNotifications);
   const latest = useRef(notifications);
   const mounted = useRef(true);
@@ -37,7 +38,7 @@ export function useAboutBadge(navigation: Pick<ScreenNavigation, 'addListener'>)
   }, [refresh]);
 
   useNavigationEvent(navigation, 'focus', () => {
-    refresh().then(() => Analytics.logScreenView(ABOUT_SCREEN_VIEW));
+    refresh().then(() => Analytics.logScreenView(screenView));
   });
 
   return count;

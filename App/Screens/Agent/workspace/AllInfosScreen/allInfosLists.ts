@@ -1,36 +1,24 @@
 import { groupArchive, type ArchiveYear } from 'App/Components/ArchivedYearPanel';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { readServerDate } from 'App/Services/Api/Records/dates';
+import { byStepThenCreation, type WithinStatus } from '../../common/infoOrder';
 
 /** The France list puts the newest infos of a step first and walks the archive backwards. */
-export type AllInfosOrder = 'newestFirst' | 'oldestFirst';
+export type AllInfosOrder = WithinStatus;
 
 export type AgentArchive = readonly ArchiveYear<AgentInfoRecord>[];
 
 const LISTED_STATUSES: ReadonlySet<number> = new Set([3, 4, 5, 6]);
-
-const timeOf = (info: AgentInfoRecord) => readServerDate(info.created_at)?.valueOf() ?? null;
 
 /** By step, then by date within a step; an unreadable date after every readable one. */
 export function sortCurrentInfos(
   infos: readonly AgentInfoRecord[],
   order: AllInfosOrder,
 ): AgentInfoRecord[] {
-  const sign = order === 'newestFirst' ? -1 : 1;
-  return (
-    infos
-      .filter((info) => LISTED_STATUSES.has(info.status_id))
-      // Each info's searched text is made once here, so a keystroke only compares.
-      .map((info) => (searchedFieldsOf(info), info))
-      .map((info) => ({ info, time: timeOf(info) }))
-      .sort((a, b) => {
-        if (a.info.status_id !== b.info.status_id) return a.info.status_id - b.info.status_id;
-        if (a.time === null || b.time === null)
-          return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
-        return sign * (a.time - b.time);
-      })
-      .map(({ info }) => info)
-  );
+  const listed = infos.filter((info) => LISTED_STATUSES.has(info.status_id));
+  // Each info's searched text is made once here, so a keystroke only compares.
+  listed.forEach((info) => searchedFieldsOf(info));
+  return byStepThenCreation(listed, order);
 }
 
 /** The archive tree; months and infos keep the order of the walk, which the France list runs backwards. */

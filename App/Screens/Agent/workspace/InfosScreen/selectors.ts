@@ -1,37 +1,26 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Localization } from 'App/I18n';
-import { readServerDate, type AgentInfoRecord } from 'App/Services/Api/Records';
+import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { newestFirst } from 'App/Store/newestFirst';
 import { selectAgentInfos } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
+import { byStepThenCreation, type WithinStatus } from '../../common/infoOrder';
 import { selectSentInfos } from '../DashboardScreen/selectors';
 
 // An agreement signed (5) is left out: the tab shows what moves or has just been paid.
 const ONGOING_STATUSES: ReadonlySet<number> = new Set([3, 4, 6, 7]);
 export const SHOWN_ONGOING = 3;
 
-/** How the infos of one status follow each other: France shows the newest first, Spain the oldest. */
-export type WithinStatus = 'newestFirst' | 'oldestFirst';
+export type { WithinStatus };
 
 const isOngoing = (info: AgentInfoRecord) => ONGOING_STATUSES.has(info.status_id);
-
-// An unreadable date goes after every readable one of its status, whichever the order.
-function byCreation(a: number, b: number, within: WithinStatus): number {
-  if (Number.isNaN(a) || Number.isNaN(b)) return Number(Number.isNaN(a)) - Number(Number.isNaN(b));
-  return within === 'newestFirst' ? b - a : a - b;
-}
 
 /** The ongoing infos the tab shows: by step, then by creation, the first three. */
 export function pickOngoingInfos(
   infos: readonly AgentInfoRecord[],
   within: WithinStatus,
 ): AgentInfoRecord[] {
-  return infos
-    .filter(isOngoing)
-    .map((info) => ({ info, time: readServerDate(info.created_at)?.valueOf() ?? Number.NaN }))
-    .sort((a, b) => a.info.status_id - b.info.status_id || byCreation(a.time, b.time, within))
-    .slice(0, SHOWN_ONGOING)
-    .map(({ info }) => info);
+  return byStepThenCreation(infos.filter(isOngoing), within).slice(0, SHOWN_ONGOING);
 }
 
 /** How many of the current infos are ongoing, before the tab keeps three. */

@@ -21,7 +21,7 @@ import { getPrescribers } from 'App/Store/agent/actions';
 import { selectGettingPrescribers, selectPrescribers } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
-import { useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
+import { fell, useMountedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import { CONTACT_ROW_HEIGHT, ContactRow } from '../../common/ContactRow';
 import { smsLink } from '../../common/Invitation';
 import { openLink } from '../../common/Invitation/handOver';
@@ -79,8 +79,11 @@ export function AnimateCommunityScreen({ navigation }: ScreenProps<undefined, Ag
   const [search, setSearch] = useState('');
   const [selectAll, setSelectAll] = useState(false);
   const keyboardHeight = useKeyboardHeight();
-  const chosen = useRef<readonly PartnerRecord[]>([]);
-  chosen.current = contacts.filter((partner) => selected.has(partner.uuid));
+  // Read when a message is handed over, from the list and ticks of the last render.
+  const latest = useRef({ contacts, selected });
+  latest.current = { contacts, selected };
+  const chosenNow = () =>
+    latest.current.contacts.filter((partner) => latest.current.selected.has(partner.uuid));
 
   useEffect(() => {
     dispatch(getPrescribers());
@@ -89,7 +92,7 @@ export function AnimateCommunityScreen({ navigation }: ScreenProps<undefined, Ag
   // Whatever the read's outcome, the list is built again from the store; the partners still there
   // keep their selection.
   useMountedUpdate({ gettingPrescribers }, (before, now) => {
-    if (!(before.gettingPrescribers && !now.gettingPrescribers)) return;
+    if (!fell(before, now, 'gettingPrescribers')) return;
     const rebuilt = sortCommunity(selectPrescribers(store.getState()));
     setContacts(rebuilt);
     setSelected((current) => new Set(rebuilt.map(keyOf).filter((uuid) => current.has(uuid))));
@@ -105,11 +108,11 @@ export function AnimateCommunityScreen({ navigation }: ScreenProps<undefined, Ag
     menu: themeMenus.formerList,
     texts: SHEET_TEXTS,
     // A read of the partners may have taken the last ticked one away while the sheets showed.
-    hasRecipients: () => chosen.current.length > 0,
+    hasRecipients: () => chosenNow().length > 0,
     handOver: (text) =>
       openLink(
         smsLink(
-          chosen.current.map((partner) => partner.mobile),
+          chosenNow().map((partner) => partner.mobile),
           text,
           Platform.OS,
         ),

@@ -1,4 +1,9 @@
-// The native build passes the same RELVIO_* settings at bundle time.
-import { buildInfoFromSettings } from './fromSettings';
+import { getBuildNumber, getBundleId, getVersion } from 'react-native-device-info';
+import type { BuildInfo } from './types';
 
-export const platformBuildInfo = buildInfoFromSettings();
+// The installed app describes itself: the flavour's application id gives the edition.
+export const platformBuildInfo: BuildInfo = {
+  applicationId: getBundleId(),
+  versionName: getVersion(),
+  buildNumber: getBuildNumber(),
+};

@@ -1,7 +1,6 @@
-import { Clipboard as ReactNativeClipboard } from 'react-native';
+import ReactNativeClipboard from '@react-native-clipboard/clipboard';
 import type { Clipboard } from './types';
 
-// react-native's own clipboard: no separate clipboard module is part of this build.
 export const platformClipboard: Clipboard = {
   setString: async (text) => {
     ReactNativeClipboard.setString(text);

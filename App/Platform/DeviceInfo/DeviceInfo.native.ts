@@ -1,4 +1,5 @@
-// The device-information module is not part of this build.
-import { createMemoryDeviceInfo } from './DeviceInfo.memory';
+import { getUniqueIdSync } from 'react-native-device-info';
+import type { DeviceInfo } from './types';
 
-export const platformDeviceInfo = createMemoryDeviceInfo();
+// Android's id for this app and signing key, iOS's id for this vendor's apps on the device.
+export const platformDeviceInfo: DeviceInfo = { getUniqueId: () => getUniqueIdSync() };

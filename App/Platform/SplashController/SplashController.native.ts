@@ -1,4 +1,9 @@
-// The native splash-screen module is not part of this build.
-import { createMemorySplashController } from './SplashController.memory';
+import BootSplash from 'react-native-bootsplash';
+import type { SplashController } from './types';
 
-export const platformSplashController = createMemorySplashController();
+export const platformSplashController: SplashController = {
+  hide() {
+    // Nothing to do when the launch screen is already gone (a reload while developing).
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
+};

@@ -1,21 +1,35 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { Colors } from 'App/Theme/Colors';
+import { buildInfo } from '../BuildInfo';
 import { openUrlQuietly } from '../UrlOpener';
 import type { VideoPlayer, VideoPlayerProps } from './types';
-import { watchLink } from './videoServiceLinks';
+import { embedLink } from './videoServiceLinks';
 
-// This build carries no native player module: a tap plays the video on the service's watch page.
-function WatchPagePlayer({ videoId, title, width, height }: VideoPlayerProps) {
-  const play = () => {
-    openUrlQuietly(watchLink(videoId));
+// The video service refuses to play in an app's web view that does not name the app as referrer.
+const appReferrer = () => `https://${buildInfo.applicationId.toLowerCase()}`;
+
+function EmbeddedPlayer({ videoId, title, width, height }: VideoPlayerProps) {
+  const page = embedLink(videoId);
+  // The player stays on its own page; a tap on the service's logo or a related video opens the
+  // service's app or the browser instead of replacing the player.
+  const staysInPlayer = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (request.isTopFrame === false || request.url.startsWith(page)) return true;
+    openUrlQuietly(request.url);
+    return false;
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <WebView
       accessibilityLabel={title}
-      activeOpacity={0.8}
-      onPress={play}
+      source={{ uri: page, headers: { Referer: appReferrer() } }}
       style={[styles.screen, { width, height }]}
+      containerStyle={{ width, height, flex: 0 }}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={staysInPlayer}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      scrollEnabled={false}
     />
   );
 }
@@ -25,5 +39,5 @@ const styles = StyleSheet.create({
 });
 
 export const platformVideoPlayer: VideoPlayer = {
-  renderPlayer: (props) => <WatchPagePlayer {...props} />,
+  renderPlayer: (props) => <EmbeddedPlayer {...props} />,
 };

@@ -78,6 +78,13 @@ Object.assign(NativeModules, {
     hide: jest.fn(async () => undefined),
     isVisible: jest.fn(async () => true),
   },
+  // react-native's own share sheet: Android's module, and iOS's action sheet manager.
+  ShareModule: { share: jest.fn(async () => ({ action: 'sharedAction' })) },
+  ActionSheetManager: {
+    showActionSheetWithOptions: jest.fn(),
+    showShareActionSheetWithOptions: jest.fn(),
+    dismissActionSheet: jest.fn(),
+  },
   RNCWebViewModule: {
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),

@@ -13,7 +13,10 @@ import {
 export type RuntimePermission = 'contacts' | 'positionWhileInUse';
 
 const PLATFORM_PERMISSIONS: Readonly<Record<RuntimePermission, Permission>> = Platform.select({
-  ios: { contacts: PERMISSIONS.IOS.CONTACTS, positionWhileInUse: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE },
+  ios: {
+    contacts: PERMISSIONS.IOS.CONTACTS,
+    positionWhileInUse: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+  },
   default: {
     contacts: PERMISSIONS.ANDROID.READ_CONTACTS,
     positionWhileInUse: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
@@ -39,7 +42,9 @@ export async function checkPermission(permission: RuntimePermission): Promise<Pe
   return standingOf(await check(PLATFORM_PERMISSIONS[permission]));
 }
 
-export async function requestPermission(permission: RuntimePermission): Promise<PermissionStanding> {
+export async function requestPermission(
+  permission: RuntimePermission,
+): Promise<PermissionStanding> {
   return standingOf(await request(PLATFORM_PERMISSIONS[permission]));
 }
 

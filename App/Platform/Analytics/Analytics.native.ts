@@ -1,8 +1,15 @@
-import { getAnalytics, logEvent, logScreenView, setUserProperty } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 import type { AnalyticsParameters, AnalyticsService } from './types';
 
 // Parameters left undefined are not sent: the service would keep them as empty values.
-function definedParameters(parameters: AnalyticsParameters): Record<string, string | number | boolean> {
+function definedParameters(
+  parameters: AnalyticsParameters,
+): Record<string, string | number | boolean> {
   const defined: Record<string, string | number | boolean> = {};
   for (const [name, value] of Object.entries(parameters)) {
     if (value !== undefined) defined[name] = value;

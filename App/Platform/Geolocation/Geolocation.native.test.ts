@@ -3,7 +3,11 @@ import { RESULTS, request, type PermissionStatus } from 'react-native-permission
 import { platformGeolocation } from './Geolocation.native';
 
 const locator = NativeModules.RNCGeolocation as { getCurrentPosition: jest.Mock };
-type Answer = (options: unknown, found: (position: unknown) => void, failed: (error: unknown) => void) => void;
+type Answer = (
+  options: unknown,
+  found: (position: unknown) => void,
+  failed: (error: unknown) => void,
+) => void;
 
 const TIMEOUT = 3;
 
@@ -30,7 +34,10 @@ describe('the position on a phone', () => {
 
   it('gives the position found, in degrees', async () => {
     locator.getCurrentPosition.mockImplementationOnce(((_options, found) =>
-      found({ coords: { latitude: 43.6, longitude: 1.44, accuracy: 20 }, timestamp: 0 })) as Answer);
+      found({
+        coords: { latitude: 43.6, longitude: 1.44, accuracy: 20 },
+        timestamp: 0,
+      })) as Answer);
     await expect(platformGeolocation.getCurrentPosition()).resolves.toEqual({
       latitude: 43.6,
       longitude: 1.44,

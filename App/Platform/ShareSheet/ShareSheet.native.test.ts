@@ -3,7 +3,11 @@ import { platformShareSheet } from './ShareSheet.native';
 
 const androidShare = NativeModules.ShareModule as { share: jest.Mock };
 const iosSheet = NativeModules.ActionSheetManager as { showShareActionSheetWithOptions: jest.Mock };
-type IosSheet = (options: unknown, failed: (error: Error) => void, done: (completed: boolean, activity: string | null) => void) => void;
+type IosSheet = (
+  options: unknown,
+  failed: (error: Error) => void,
+  done: (completed: boolean, activity: string | null) => void,
+) => void;
 
 const content = { title: 'Relvio', message: 'Rejoignez mon réseau' };
 

@@ -1,6 +1,7 @@
 // Builds the release phone bundles (android and ios, both editions) with Metro, compiles each to
 // Hermes bytecode with the compiler react-native ships, and checks what they hold:
 //   node scripts/phone/buildBundles.mjs     builds, compiles and checks; exits 1 on any fault
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';

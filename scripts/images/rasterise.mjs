@@ -29,4 +29,3 @@ export const rasterise = (svg, background) => {
   }
   return { width: rendered.width, height: rendered.height, pixels };
 };
-

@@ -8,6 +8,10 @@ const COMPILED_PACKAGES = [
   'immer',
   'htmlparser2',
   'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
 ];
 const PHONE_PACKAGES = ['@react-native-firebase', 'react-native-[a-z-]+'];
 const ignoreAllBut = (packages) => [`node_modules/(?!(${packages.join('|')})/)`];
@@ -30,14 +34,9 @@ const unit = {
   // The phone layers load with the facades: their libraries run over stand-ins of the native modules.
   setupFiles: ['<rootDir>/jest.nativeModules.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // htmlparser2 and the entity decoder it reads ship ES modules only.
+  // htmlparser2, the entity decoder and the DOM packages it reads ship ES modules only.
   transformIgnorePatterns: ignoreAllBut([...COMPILED_PACKAGES, ...PHONE_PACKAGES]),
-  // The parser's entry re-exports with `export * as`, which the React Native Babel preset cannot
-  // compile; the app uses only its Parser, which that module holds on its own.
-  moduleNameMapper: {
-    '^htmlparser2$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
-    ...FIREBASE_NATIVE_RESOLVER,
-  },
+  moduleNameMapper: FIREBASE_NATIVE_RESOLVER,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', PHONE_LAYER_TESTS],
 };
 

@@ -6,6 +6,7 @@ import { chunkSizes } from './chunks.mjs';
 import { LOADS, measureFirstScreens } from './firstScreen.mjs';
 import { measurePartnersList } from './partnersList.mjs';
 import { measureAllInfosList } from './allInfosList.mjs';
+import { printPhoneBundleSizes } from './phoneBundles.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const editions = { fr: 'fr.tarnovel.relvio', es: 'fr.tarnovel.relvio.es' };
@@ -72,6 +73,8 @@ function folderSize(folder) {
   }
   return { total, files };
 }
+
+await printPhoneBundleSizes();
 
 const images = folderSize('App/Images');
 console.log(`images: ${images.files} files, ${kib(images.total)}`);

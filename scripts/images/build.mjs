@@ -1,44 +1,18 @@
 // Draws every picture of App/Images from the drawings in this folder:
 //   node scripts/images/build.mjs          writes the files and prints their sizes
 //   node scripts/images/build.mjs --sheet  also writes contact sheets to screenshots/images/
-import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue } from './catalogue.mjs';
 import { writeContactSheets } from './contactSheet.mjs';
 import { encodePng } from './png.mjs';
+import { rasterise } from './rasterise.mjs';
 import { svgDocument } from './svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesFolder = join(root, 'App', 'Images');
-const fontFiles = [
-  join(root, 'node_modules/@expo-google-fonts/raleway/800ExtraBold/Raleway_800ExtraBold.ttf'),
-  join(root, 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
-];
-
-/** Renders an SVG document to straight (not premultiplied) RGBA pixels. */
-export const rasterise = (svg, background) => {
-  const rendered = new Resvg(svg, {
-    background,
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Lato' },
-  }).render();
-  const pixels = Buffer.from(rendered.pixels);
-  for (let offset = 0; offset < pixels.length; offset += 4) {
-    const alpha = pixels[offset + 3];
-    if (alpha === 0) pixels.writeUInt32BE(0, offset);
-    else if (alpha < 255)
-      for (let channel = 0; channel < 3; channel += 1)
-        pixels[offset + channel] = Math.min(
-          255,
-          Math.round((pixels[offset + channel] * 255) / alpha),
-        );
-  }
-  return { width: rendered.width, height: rendered.height, pixels };
-};
-
 // Baseline 4:4:4 JPEG; at this quality the previews keep crisp edges at about 15 KiB each.
 const JPEG_QUALITY = 82;
 

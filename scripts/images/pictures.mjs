@@ -300,7 +300,7 @@ export const stripe = (width, height) => {
 const RELVIO_MARK = 'M50 16 84 44v30a4 4 0 0 1-4 4H42l-14 12 2-12h-10a4 4 0 0 1-4-4V44z';
 
 /** The app's mark: a house that is also a speech bubble, on a rounded tile. */
-const relvioMark = ({ tile = c.orange, shape = c.white, dots = c.orange } = {}) =>
+export const relvioMark = ({ tile = c.orange, shape = c.white, dots = c.orange } = {}) =>
   rect(0, 0, 100, 100, { rx: 24, fill: tile }) +
   path(RELVIO_MARK, { fill: shape, stroke: shape, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
   circle(37, 56, 5, { fill: dots }) +

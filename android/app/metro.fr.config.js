@@ -1,0 +1,3 @@
+// The fr flavour's release bundle: Gradle runs Metro with this config, which names the edition.
+process.env.RELVIO_APP_ID = 'fr.tarnovel.relvio';
+module.exports = require('../../metro.config');

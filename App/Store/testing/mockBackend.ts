@@ -1,5 +1,6 @@
 import { deviceApi, type DeviceApi } from 'App/Services/Api/deviceApi';
 import { resetHttpInstances } from 'App/Services/Api/httpInstance';
+import { createServerState } from 'App/Services/Api/Mock/serverState';
 import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import { userApi, type UserApi } from 'App/Services/Api/userApi';
 
@@ -16,10 +17,14 @@ export function freshClients(): RealClients {
   return { deviceApi: deviceApi.create(BASE_URL), userApi: userApi.create(BASE_URL) };
 }
 
-/** Both real clients on fresh HTTP instances, answered by the mock backend's fixtures. */
-export function mockedClients(): RealClients {
+/**
+ * Both real clients on fresh HTTP instances, answered by a mock backend that starts from its
+ * fixtures (of the edition given, France by default) and keeps the writes of this pair only.
+ */
+export function mockedClients(edition = 'fr'): RealClients {
   const clients = freshClients();
-  setupMock(clients.deviceApi);
-  setupMock(clients.userApi);
+  const state = createServerState(edition);
+  setupMock(clients.deviceApi, state);
+  setupMock(clients.userApi, state);
   return clients;
 }

@@ -1,3 +1,4 @@
+import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { deviceApi, type DeviceApi } from 'App/Services/Api/deviceApi';
 import { resetHttpInstances } from 'App/Services/Api/httpInstance';
 import { createServerState } from 'App/Services/Api/Mock/serverState';
@@ -19,11 +20,11 @@ export function freshClients(): RealClients {
 
 /**
  * Both real clients on fresh HTTP instances, answered by a mock backend that starts from its
- * fixtures (of the edition given, France by default) and keeps the writes of this pair only.
+ * fixtures (those of the build's edition) and keeps the writes of this pair only.
  */
-export function mockedClients(edition = 'fr'): RealClients {
+export function mockedClients(): RealClients {
   const clients = freshClients();
-  const state = createServerState(edition);
+  const state = createServerState(AppConfiguration.APP_BUNDLE);
   setupMock(clients.deviceApi, state);
   setupMock(clients.userApi, state);
   return clients;

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
+import { AppConfiguration } from 'App/Config/AppConfiguration';
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { createMockServer } from './mockServer';
 import { readRequestTarget } from './requestMatching';
 import { noteMockRequest } from './requestJournal';
-import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { createServerState, type ServerState } from './serverState';
 
 function relativeUrl(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {

@@ -9,7 +9,12 @@ const editions = {
   es: { applicationId: 'fr.tarnovel.relvio.es', foreignText: null },
 };
 // Texts only the mock's handlers and fixtures hold.
-const mockTexts = ['No mock answer for', 'camille.exemple@example.com', 'agent.demo@example.com'];
+const mockTexts = [
+  'No mock answer for',
+  'camille.exemple@example.com',
+  'agent.demo@example.com',
+  'Majadahonda',
+];
 
 let failed = false;
 for (const [edition, { applicationId, foreignText }] of Object.entries(editions)) {

@@ -31,6 +31,27 @@ test('swiping an activity of the dashboard away deletes it and reads the feed ag
     .toEqual([`DELETE /agent/activities/${agentActivities[0].uuid}`, 'GET /agent/activities']);
 });
 
+test('a deleted activity stays deleted: gone from the dashboard and from the whole feed', async ({
+  page,
+}) => {
+  const [gone] = agentActivities;
+  const dashboard = shownScreen(page, 'dashboardScreen');
+  const first = dashboard.getByTestId('swipeable-activity').first();
+  await expect(first).toContainText(gone.content);
+  await swipeLeft(page, first);
+  await first.getByRole('button', { name: text(edition, 'delete_activity') }).click();
+  await expect.poll(async () => (await mockRequests(page)).at(-1)).toBe('GET /agent/activities');
+  await expect(dashboard.getByText(gone.content)).toHaveCount(0);
+
+  await dashboard
+    .getByTestId('activities-block')
+    .getByRole('button', { name: text(edition, 'see_more') })
+    .click();
+  const feed = shownScreen(page, 'activitiesScreen');
+  await expect(feed.getByTestId('activity-row')).toHaveCount(infoActivities.length - 1);
+  await expect(feed.getByText(gone.content)).toHaveCount(0);
+});
+
 test('"Voir plus" opens the whole feed in two tabs, marked read, where a swipe removes a row at once', async ({
   page,
 }) => {

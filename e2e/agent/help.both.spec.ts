@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { editionOf, openApp, text } from '../steps/app';
 import { openSettings, shownScreen, signInAsAgent } from '../steps/agent';
+import { helpQuestionsOf } from '../steps/editionAnswers';
 import { finishWalkthrough } from '../steps/walkthrough';
 
 test('an agent opens the help from his settings: the categories, a category’s questions, an answer', async ({
   page,
 }, testInfo) => {
   const edition = editionOf(testInfo);
+  const helpQuestions = helpQuestionsOf(edition);
   await openApp(page);
   await finishWalkthrough(page, edition);
   await signInAsAgent(page, edition);

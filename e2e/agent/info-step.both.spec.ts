@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { agentInfos } from '../../App/Services/Api/Mock/fixtures/agentInfos';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
-import { buyerStatuses } from '../../App/Services/Api/Mock/fixtures/statuses';
 import { editionOf, text } from '../steps/app';
 import { shownScreen } from '../steps/agent';
+import { buyerStatusesOf } from '../steps/editionAnswers';
 import {
   expectDoneTitle,
   followedInfo,
@@ -80,7 +80,7 @@ test('from an ongoing card of the infos tab: the France details end on the extra
   const screen = stepChange(page);
   await expect(screen.getByRole('heading', { name: text(edition, 'what_want_do') })).toBeVisible();
   await pressStepButton(screen, edition, 'go_next_step');
-  const signed = buyerStatuses.find((status) => status.id === 5)!.name;
+  const signed = buyerStatusesOf(edition).find((status) => status.id === 5)!.name;
   await expect(
     screen.getByRole('heading', { name: `${text(edition, 'info_will_change')} "${signed}"` }),
   ).toBeVisible();

@@ -63,6 +63,12 @@ test('a form with a bad e-mail keeps Send disabled and says why', async ({ page 
   await expect(sendButton(form, edition)).toBeEnabled();
 });
 
+// What a person types in the town field, and a town of the edition it calls up.
+const TOWN = {
+  fr: { typed: 'Tou', town: 'Toulouse (31000)' },
+  es: { typed: 'Mad', town: 'Madrid (28001)' },
+};
+
 test('a town typed but not picked is asked for among the suggestions', async ({
   page,
 }, testInfo) => {
@@ -71,9 +77,31 @@ test('a town typed but not picked is asked for among the suggestions', async ({
   await overview.getByRole('button', { name: text(edition, 'give_info') }).click();
   const form = await nextScreen(page, 'giveInfoScreen');
   const town = form.getByPlaceholder(text(edition, 'placeholder_info_city'));
-  await town.fill('Tou');
+  await town.fill(TOWN[edition].typed);
   await expect(form.getByText(text(edition, 'placeholder_city_select'))).toBeVisible();
-  await form.getByRole('button', { name: 'Toulouse (31000)' }).click();
-  await expect(town).toHaveValue('Toulouse (31000)');
+  await form.getByRole('button', { name: TOWN[edition].town }).click();
+  await expect(town).toHaveValue(TOWN[edition].town);
   await expect(form.getByText(text(edition, 'placeholder_city_select'))).toHaveCount(0);
+});
+
+// The edition's server knows its own country's towns only.
+const MATCHES = {
+  fr: { typed: 'Lyo', towns: ['Lyon (69001)', 'Lyon (69002)', 'Lyon (69003)'] },
+  es: { typed: 'Val', towns: ['Valencia (46001)', 'Valladolid (47001)'] },
+};
+
+test('the town suggestions are the towns that match what is typed', async ({ page }, testInfo) => {
+  const edition = editionOf(testInfo);
+  const overview = await openInfosTab(page, edition);
+  await overview.getByRole('button', { name: text(edition, 'give_info') }).click();
+  const form = await nextScreen(page, 'giveInfoScreen');
+  const town = form.getByPlaceholder(text(edition, 'placeholder_info_city'));
+  const { typed, towns } = MATCHES[edition];
+  await town.fill(typed);
+  for (const name of towns) {
+    await expect(form.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(form.getByRole('button', { name: /\(\d{5}\)$/ })).toHaveCount(towns.length);
+  await form.getByRole('button', { name: towns[1] }).click();
+  await expect(town).toHaveValue(towns[1]);
 });

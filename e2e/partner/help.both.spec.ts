@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
-import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { editionOf, screenOf, text } from '../steps/app';
 import { goBack, openMenuRow, openProfileMenu } from '../steps/account';
 import { openedLinks, recordOutside } from '../steps/outside';
+import { helpQuestionsOf } from '../steps/editionAnswers';
 
 test('a partner opens the help from his menu: the categories, his agent’s mail, a category’s questions and an answer', async ({
   page,
 }, testInfo) => {
   const edition = editionOf(testInfo);
+  const helpQuestions = helpQuestionsOf(edition);
   await recordOutside(page);
   await openProfileMenu(page, edition);
   await openMenuRow(page, edition, 'help_faq', 'assistanceScreen');

@@ -18,9 +18,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { agentList, partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
-import { helpQuestions } from '../../App/Services/Api/Mock/fixtures/questions';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
 import { expectScreen, screenOf, scrollToTop, text, type Edition } from '../steps/app';
+import { helpQuestionsOf } from '../steps/editionAnswers';
 import { EXAMPLE_AGENT, EXAMPLE_PASSWORD } from '../steps/onboarding';
 import {
   closeVideoBanner,
@@ -290,7 +290,7 @@ async function toHelpQuestions(page: Page, edition: Edition): Promise<void> {
     .getByRole('button', { name: text(edition, 'faq_title_handle_profits') })
     .click();
   await expect(
-    screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question),
+    screenOf(page, 'questionsScreen').getByText(helpQuestionsOf(edition)[0].question),
   ).toBeVisible();
   await slidOver(page, 'assistanceScreen');
 }
@@ -748,7 +748,9 @@ export const screenVisits: readonly ScreenVisit[] = [
     from: 'partner',
     reach: async (page, edition) => {
       await toHelpQuestions(page, edition);
-      await screenOf(page, 'questionsScreen').getByText(helpQuestions[0].question).click();
+      await screenOf(page, 'questionsScreen')
+        .getByText(helpQuestionsOf(edition)[0].question)
+        .click();
       await slidOver(page, 'questionsScreen');
     },
   },

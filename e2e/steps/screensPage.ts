@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { tableHandlers as mockHandlers } from '../../App/Services/Api/Mock/handlers';
+import { createMockServer } from '../../App/Services/Api/Mock/mockServer';
+import { createServerState } from '../../App/Services/Api/Mock/serverState';
 import type { RouteParamsRecord } from '../../App/Navigation/navigationState';
 import type { RootRouteName } from '../../App/Navigation/routes';
 
@@ -36,26 +37,27 @@ export async function reopenWithRefusingServer(
   answered: readonly string[] = [],
 ): Promise<void> {
   const { origin } = new URL(baseURL);
+  const mockServer = createMockServer(createServerState('fr'));
   await page.route(
     (url) => url.origin !== origin,
     async (route) => {
       const request = route.request();
-      const path = new URL(request.url()).pathname;
+      const url = new URL(request.url());
+      const path = url.pathname;
       if (request.method() === 'OPTIONS' && answered.includes(path)) {
         await route.fulfill({ status: 204, headers: crossOrigin });
         return;
       }
-      const handler = mockHandlers.find(
-        (candidate) =>
-          answered.includes(candidate.url) &&
-          candidate.url === path &&
-          candidate.method === request.method(),
-      );
-      if (!handler) {
+      if (!answered.includes(path)) {
         await route.abort('connectionrefused');
         return;
       }
-      await route.fulfill({ status: handler.status, headers: crossOrigin, json: handler.body });
+      const reply = mockServer({
+        method: request.method(),
+        url: `${path}${url.search}`,
+        body: request.postData() ?? undefined,
+      });
+      await route.fulfill({ status: reply.status, headers: crossOrigin, json: reply.body });
     },
   );
   await page.goto('/?server=refusing');

@@ -15,6 +15,14 @@ export interface MemoryPlaceAutocomplete extends PlaceAutocomplete {
 const countriesOf = (query: PlaceQuery) =>
   query.components.split('|').map((part) => part.replace(/^country:/, '').toLowerCase());
 
+// Compared without case or accents, as a search box does: "malaga" finds "Málaga".
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
 /** Answers from a fixed list of places, within the query's countries, matching the typed text anywhere. */
 export function createMemoryPlaceAutocomplete(
   places: readonly SamplePlace[] = samplePlaces,
@@ -24,12 +32,12 @@ export function createMemoryPlaceAutocomplete(
     requests,
     async suggest(input, query) {
       requests.push({ kind: 'suggest', text: input, query });
-      const wanted = input.trim().toLowerCase();
+      const wanted = folded(input);
       const countries = countriesOf(query);
       return places
         .filter(
           (place) =>
-            countries.includes(place.country) && place.description.toLowerCase().includes(wanted),
+            countries.includes(place.country) && folded(place.description).includes(wanted),
         )
         .map(({ description, placeId }) => ({ description, placeId }));
     },

@@ -95,4 +95,13 @@ describe('memory place autocompletion', () => {
       'details:nowhere',
     ]);
   });
+
+  it.each([
+    ['Lyo', france, ['fr-republique', 'fr-terreaux']],
+    ['malaga', { language: 'es', components: 'country:es' }, ['es-larios']],
+    ['  RÉPUBLIQUE ', france, ['fr-republique']],
+  ])('matches %j whatever its case, accents and blanks', async (typed, query, ids) => {
+    const places = createMemoryPlaceAutocomplete();
+    expect((await places.suggest(typed, query)).map((place) => place.placeId)).toEqual(ids);
+  });
 });

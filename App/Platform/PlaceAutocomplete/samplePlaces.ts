@@ -26,6 +26,8 @@ function place(
 export const samplePlaces: readonly SamplePlace[] = [
   place('fr-rivoli', '12 Rue de Rivoli, 75004 Paris, France', 'fr', '75004', 'Paris'),
   place('fr-republique', '3 Place de la République, 69002 Lyon, France', 'fr', '69002', 'Lyon'),
+  place('fr-terreaux', '1 Place des Terreaux, 69001 Lyon, France', 'fr', '69001', 'Lyon'),
+  place('fr-capitole', '2 Place du Capitole, 31000 Toulouse, France', 'fr', '31000', 'Toulouse'),
   place('fr-canebiere', '45 La Canebière, 13001 Marseille, France', 'fr', '13001', 'Marseille'),
   place('fr-bordeaux', 'Bordeaux, France', 'fr', undefined, 'Bordeaux'),
   place(
@@ -44,4 +46,6 @@ export const samplePlaces: readonly SamplePlace[] = [
     'Barcelona',
   ),
   place('es-sevilla', 'Sevilla, España', 'es', undefined, 'Sevilla'),
+  place('es-colon', 'Calle de Colón 12, 46004 Valencia, España', 'es', '46004', 'Valencia'),
+  place('es-larios', 'Calle Marqués de Larios 5, 29005 Málaga, España', 'es', '29005', 'Málaga'),
 ];

@@ -1,6 +1,7 @@
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { ChangedInfoBody, InfoBody, InfoRecord } from 'App/Services/Api/Records';
 import type { UserApi } from 'App/Services/Api/userApi';
+import { partnerInfos } from 'App/Services/Api/Mock/fixtures/infos';
 import { onUser } from '../registry';
 import { answer, fakeClient } from '../testing/fakeClient';
 import { createTestStore } from '../testing/createTestStore';
@@ -94,21 +95,33 @@ describe('partner info workers against the mock backend', () => {
     ]);
   });
 
+  // The mock keeps the write: the new info joins the current ones, the edited one keeps its place.
   it.each([
-    ['a creation', postInfo(draft), 'POST_INFO'],
-    ['an edit', putInfo({ ...draft, uuid: 'info-1' } satisfies ChangedInfoBody), 'PUT_INFO'],
-  ])('follows %s with a fresh read, its busy field falling first', async (_case, request, type) => {
-    const { store, types } = mockedStore();
-    store.dispatch(request);
-    await until(() => types().includes('GET_INFOS_SUCCESS'));
-    expect(types()).toEqual([type, `${type}_SUCCESS`, 'GET_INFOS', 'GET_INFOS_SUCCESS']);
-    expect(store.getState().info).toMatchObject({
-      postingInfo: false,
-      puttingInfo: false,
-      gettingInfos: false,
-    });
-    expect(store.getState().info.infos).toHaveLength(11);
-  });
+    ['a creation', postInfo(draft), 'POST_INFO', 12],
+    [
+      'an edit',
+      putInfo({ ...draft, uuid: partnerInfos[3].uuid } satisfies ChangedInfoBody),
+      'PUT_INFO',
+      11,
+    ],
+  ])(
+    'follows %s with a fresh read, its busy field falling first',
+    async (_case, request, type, current) => {
+      const { store, types } = mockedStore();
+      store.dispatch(request);
+      await until(() => types().includes('GET_INFOS_SUCCESS'));
+      expect(types()).toEqual([type, `${type}_SUCCESS`, 'GET_INFOS', 'GET_INFOS_SUCCESS']);
+      expect(store.getState().info).toMatchObject({
+        postingInfo: false,
+        puttingInfo: false,
+        gettingInfos: false,
+      });
+      expect(store.getState().info.infos).toHaveLength(current);
+      expect(store.getState().info.infos).toContainEqual(
+        expect.objectContaining({ last_name: draft.last_name, address: draft.address }),
+      );
+    },
+  );
 });
 
 describe('partner info workers against a fake client', () => {

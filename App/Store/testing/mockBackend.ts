@@ -1,5 +1,7 @@
+import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { deviceApi, type DeviceApi } from 'App/Services/Api/deviceApi';
 import { resetHttpInstances } from 'App/Services/Api/httpInstance';
+import { createServerState } from 'App/Services/Api/Mock/serverState';
 import { setupMock } from 'App/Services/Api/Mock/setupMock';
 import { userApi, type UserApi } from 'App/Services/Api/userApi';
 
@@ -16,10 +18,14 @@ export function freshClients(): RealClients {
   return { deviceApi: deviceApi.create(BASE_URL), userApi: userApi.create(BASE_URL) };
 }
 
-/** Both real clients on fresh HTTP instances, answered by the mock backend's fixtures. */
+/**
+ * Both real clients on fresh HTTP instances, answered by a mock backend that starts from its
+ * fixtures (those of the build's edition) and keeps the writes of this pair only.
+ */
 export function mockedClients(): RealClients {
   const clients = freshClients();
-  setupMock(clients.deviceApi);
-  setupMock(clients.userApi);
+  const state = createServerState(AppConfiguration.APP_BUNDLE);
+  setupMock(clients.deviceApi, state);
+  setupMock(clients.userApi, state);
   return clients;
 }

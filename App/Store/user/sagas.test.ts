@@ -164,14 +164,16 @@ describe('profile', () => {
         seenAtUpdate.push(store.getState().user.user);
       }
     });
-    store.dispatch(putUser(storedProfile));
+    store.dispatch(putUser({ ...storedProfile, last_name: 'Exemple-Modifié' }));
     await until(() => types().includes('GET_USER_SUCCESS'));
     expect(types()).toEqual(['PUT_USER', 'PUT_USER_SUCCESS', 'GET_USER', 'GET_USER_SUCCESS']);
+    // The mock keeps what was sent: the answer and the re-read both carry it.
     expect(seenAtUpdate).toEqual([
-      expect.objectContaining({ last_name: updatedPartnerProfile.last_name, completed: 50 }),
+      expect.objectContaining({ last_name: 'Exemple-Modifié', iban: IBAN, completed: 50 }),
     ]);
     expect(store.getState().user.user).toMatchObject({
-      last_name: partnerProfile.last_name,
+      last_name: 'Exemple-Modifié',
+      date_of_birth: BIRTH_DAY,
       completed: 50,
     });
     expect(store.getState().user.puttingUser).toBe(false);

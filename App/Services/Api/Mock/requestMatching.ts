@@ -94,8 +94,25 @@ function escapeForPattern(text: string): string {
 export function toPathPattern(path: string): RegExp {
   const segments = withoutLeadingSlash(path)
     .split('/')
-    .map((segment) => (segment === '*' ? '[^/]+' : escapeForPattern(segment)));
+    .map((segment) => (segment === '*' ? '([^/]+)' : escapeForPattern(segment)));
   return new RegExp(`^/?${segments.join('/')}$`);
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The path's segments that stand where the route has "*", decoded; null when the path is not the route's. */
+export function wildcardsOf(
+  route: { readonly pathPattern: RegExp },
+  path: string,
+): string[] | null {
+  const found = route.pathPattern.exec(path);
+  return found ? found.slice(1).map(decodeSegment) : null;
 }
 
 /** Every expected pair must be in the request with the same value; other request pairs are ignored. */
@@ -136,4 +153,26 @@ export function compileRoutes(routes: readonly MockRoute[]): CompiledRoute[] {
         !moreSpecific.some((candidate) => queryIncludes(candidate.query, query)),
     };
   });
+}
+
+export interface RouteMatch {
+  /** The answering route's position in the table. */
+  readonly index: number;
+  /** The request's path segments in the places of the route's "*". */
+  readonly wildcards: readonly string[];
+}
+
+/** The first route of the table that answers the request, if any. */
+export function findRoute(
+  routes: readonly CompiledRoute[],
+  method: string,
+  target: RequestTarget,
+): RouteMatch | undefined {
+  const wanted = method.toUpperCase();
+  for (const [index, route] of routes.entries()) {
+    if (route.method !== wanted || !route.acceptsQuery(target.query)) continue;
+    const wildcards = wildcardsOf(route, target.path);
+    if (wildcards) return { index, wildcards };
+  }
+  return undefined;
 }

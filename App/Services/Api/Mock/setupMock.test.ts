@@ -8,6 +8,7 @@ import type {
 } from 'App/Services/Api/Records';
 import { userApi, type UserApi } from 'App/Services/Api/userApi';
 import { unknownPartnerAnswer } from './addedHandlers';
+import { unknownInfoAnswer } from './handlers';
 import { EXAMPLE_AGENT_EMAIL, agentList, partnerAgent } from './fixtures/agents';
 import { agentInfoAt, agentInfos } from './fixtures/agentInfos';
 import { agentActivities, agentSubscriptions, partnerDetails } from './fixtures/agentWorkspace';
@@ -20,12 +21,7 @@ import {
   partnerNotificationsPage3,
 } from './fixtures/notifications';
 import { agentPartners } from './fixtures/partners';
-import {
-  EXAMPLE_PARTNER_EMAIL,
-  partnerProfile,
-  registerAnswer,
-  updatedPartnerProfile,
-} from './fixtures/partnerProfile';
+import { EXAMPLE_PARTNER_EMAIL, partnerProfile, registerAnswer } from './fixtures/partnerProfile';
 import { helpQuestions } from './fixtures/questions';
 import {
   associationActivities,
@@ -49,6 +45,7 @@ import {
 } from './fixtures/smallAnswers';
 import { buyerStatuses, sellerStatuses } from './fixtures/statuses';
 import { MOCK_JOURNAL } from './requestJournal';
+import { createServerState } from './serverState';
 import { setupMock } from './setupMock';
 
 interface Clients {
@@ -63,9 +60,11 @@ const clients: Clients = {
   user: userApi.create('https://api.example.test/v1'),
 };
 
-beforeAll(() => {
-  setupMock(clients.device);
-  setupMock(clients.user);
+// Each case meets the server as a page first does.
+beforeEach(() => {
+  const state = createServerState('fr');
+  setupMock(clients.device, state);
+  setupMock(clients.user, state);
 });
 
 const newInfo: InfoBody = {
@@ -143,7 +142,7 @@ const handlerCases: readonly [number, string, Call, number, unknown][] = [
     'updateProfile',
     ({ user }) => user.updateProfile({ last_name: 'Autre' }),
     200,
-    updatedPartnerProfile,
+    { ...partnerProfile, last_name: 'Autre' },
   ],
   [10, 'getGains', ({ user }) => user.getGains(), 200, gainsAnswer],
   [
@@ -175,7 +174,20 @@ const handlerCases: readonly [number, string, Call, number, unknown][] = [
     partnerNotificationsPage3,
   ],
   [15, 'getInfos', ({ user }) => user.getInfos(), 200, partnerInfos],
-  [16, 'postInfo', ({ user }) => user.postInfo(newInfo), 200, postedInfo],
+  [
+    16,
+    'postInfo',
+    ({ user }) => user.postInfo(newInfo),
+    200,
+    {
+      ...postedInfo,
+      ...newInfo,
+      postal_code: '',
+      city_id: 0,
+      created_at: expect.any(String),
+      uuid: expect.any(String),
+    },
+  ],
   [17, 'putInfo', ({ user }) => user.putInfo(changedInfo), 200, undefined],
   [18, 'delInfo', ({ user }) => user.delInfo(EXAMPLE_INFO_UUID), 200, undefined],
   [19, 'defaultSearch', ({ device }) => device.defaultSearch(1, 10), 200, agentList('Annuaire')],
@@ -322,7 +334,7 @@ const addedCases: readonly [string, Call, number, unknown][] = [
     'updatePrescriber',
     ({ user }) => user.updatePrescriber({ uuid: paul.uuid, mobile: '+33639980799' }),
     200,
-    paul,
+    { ...paul, mobile: '+33639980799' },
   ],
 ];
 
@@ -346,13 +358,22 @@ describe('setupMock', () => {
     expect(response.data ?? null).toEqual(body ?? null);
   });
 
-  it.each<[string, Call]>([
-    ['the details of a partner who is not his', ({ user }) => user.getPrescriberDetails('p-1')],
-    ['an update of a partner who is not his', ({ user }) => user.updatePrescriber({ uuid: 'p-1' })],
-  ])('refuses %s with a 404 and a message', async (_case, call) => {
+  it.each<[string, Call, unknown]>([
+    [
+      'the details of a partner who is not his',
+      ({ user }) => user.getPrescriberDetails('p-1'),
+      unknownPartnerAnswer,
+    ],
+    [
+      'an update of a partner who is not his',
+      ({ user }) => user.updatePrescriber({ uuid: 'p-1' }),
+      unknownPartnerAnswer,
+    ],
+    ['an info path holding an encoded "/"', ({ user }) => user.delInfo('a/b'), unknownInfoAnswer],
+  ])('refuses %s with a 404 and a message', async (_case, call, answer) => {
     const response = await call(clients);
 
-    expect(response).toMatchObject({ ok: false, status: 404, data: unknownPartnerAnswer });
+    expect(response).toMatchObject({ ok: false, status: 404, data: answer });
   });
 
   it.each<[string, Call, unknown]>([
@@ -391,8 +412,6 @@ describe('setupMock', () => {
       ({ user }) => user.api.get('/prescriber/notifications', { page: 2, limit: 10 }),
       partnerNotificationsPage2,
     ],
-    ['a city search with an empty text', ({ device }) => device.searchCity(''), cities],
-    ['an info path holding an encoded "/"', ({ user }) => user.delInfo('a/b'), null],
     ['a path without its leading "/"', ({ user }) => user.api.get('prescriber/gains'), gainsAnswer],
     [
       'a request of the other client kind',
@@ -459,14 +478,6 @@ describe('setupMock', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('keeps the same fourteen infos after a new info and a deletion', async () => {
-    await clients.user.postInfo(newInfo);
-    await clients.user.delInfo(EXAMPLE_INFO_UUID);
-    const response = await clients.user.getInfos();
-
-    expect(response.data).toEqual(partnerInfos);
   });
 
   it('hands out copies, so a reader changing an answer never changes the next one', async () => {

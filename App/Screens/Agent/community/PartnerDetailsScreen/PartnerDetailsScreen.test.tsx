@@ -167,11 +167,15 @@ describe('opening a partner', () => {
     expect(screen.queryByText(/Dernière info donnée/)).toBeNull();
   });
 
-  it('calls his number, only its digits', async () => {
-    await openDetails({ partner: { ...PAUL, mobile: '+33 6 11?body=x' } });
+  it.each([
+    ['+33 6 11 22 33 44', ['tel:+33611223344']],
+    ['+33 6 11?body=x', []],
+    ['*#06#', []],
+  ])('calls %j by its digits alone, or not at all', async (mobile, opened) => {
+    await openDetails({ partner: { ...PAUL, mobile } });
     fireEvent.press(screen.getByRole('button', { name: 'Appeler' }));
     await settle(0);
-    expect(services.opener.opened).toEqual(['tel:+33%206%2011']);
+    expect(services.opener.opened).toEqual(opened);
   });
 
   it('folds its top block as the content scrolls, lower without a company line', async () => {

@@ -8,7 +8,7 @@ import { Localization } from 'App/I18n';
 import type { AgentTabsSharedParams, ChangeInfoStepParams } from 'App/Navigation/routes';
 import type { ScreenNavigation, ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { updateInfoStatus } from 'App/Store/info/actions';
@@ -20,7 +20,7 @@ import { ActionSheet } from '../../common/ActionSheet';
 import { openWhatsapp } from '../../common/Invitation/handOver';
 import { AgentStepPages } from '../../common/AgentStepPages/AgentStepPages';
 import { changeInfoStepStyles as styles } from './ChangeInfoStepScreen.styles';
-import { dialLink, whatsappChatLink } from './contactLinks';
+import { whatsappChatLink } from './whatsappChat';
 import {
   INITIAL_ANSWERS,
   answersAfter,
@@ -40,6 +40,7 @@ export const STEP_CHANGED_EVENT = 'conseiller_changement_etape_info_reussi';
 export const DEAD_END_EVENT = 'info_passee_sans_suite';
 
 // The server may leave a name out or send it as nothing.
+const dialLink = (phone: unknown) => telLink(typeof phone === 'string' ? phone : null);
 
 /** The partner and the info's person, each with a way to call them. */
 function ContactBlock({ info }: { readonly info: AgentInfoRecord }) {

@@ -411,10 +411,11 @@ describe('the paper invitation', () => {
   });
 
   it('shows the last day kept, and moves one an earlier version left under his uuid', async () => {
-    await services.storage.setItem('paul', '02/03/2024');
-    await openDetails();
+    const uuid = '7c2d9a40-0000-4000-8000-00000000b001';
+    await services.storage.setItem(uuid, '02/03/2024');
+    await openDetails({ partner: { ...PAUL, uuid } });
     expect(screen.getByText('Date du dernier envoi : 02/03/2024')).toBeOnTheScreen();
-    expect(services.storage.snapshot()).toEqual({ [paperInvitationKey('paul')]: '02/03/2024' });
+    expect(services.storage.snapshot()).toEqual({ [paperInvitationKey(uuid)]: '02/03/2024' });
   });
 });
 

@@ -395,6 +395,7 @@ export const FrenchDictionary = {
   confirm_holder: 'Je confirme être le titulaire du compte bancaire',
   please_fill_bank_details: 'Veuillez saisir vos coordonnées bancaires',
   invalid_iban: "Cet IBAN n'est pas valide.",
+  iban_too_long: 'Cet IBAN a plus des %{count} caractères attendus : corrigez-le.',
   change_password: 'Changer de mot de passe',
   password_title: 'Mot de passe',
   params_notif_title: 'Paramétrage des notifications',

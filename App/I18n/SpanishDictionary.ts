@@ -399,6 +399,7 @@ export const SpanishDictionary = {
   confirm_holder: 'Confirmo que soy el titular de la cuenta bancaria',
   please_fill_bank_details: 'Introduce tus datos bancarios',
   invalid_iban: 'Este IBAN no es válido.',
+  iban_too_long: 'Este IBAN tiene más de los %{count} caracteres esperados: corrígelo.',
   change_password: 'Cambiar la contraseña',
   password_title: 'Contraseña',
   params_notif_title: 'Configurar las notificaciones',

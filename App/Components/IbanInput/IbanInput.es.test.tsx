@@ -44,7 +44,9 @@ describe('IbanInput, Spain', () => {
     render(<Owner start={`${SPANISH_IBAN}99`} />);
     expect(boxTexts()).toEqual([...SPANISH_BOXES.slice(0, 5), '133299']);
     expect(
-      screen.getByText('Este IBAN tiene más de los 24 caracteres esperados: corrígelo.'),
+      screen.getByText(
+        'Este IBAN tiene más caracteres de los que caben en las casillas: corrígelo.',
+      ),
     ).toBeOnTheScreen();
     render(<IbanInput value={`${SPANISH_IBAN}99`} isValid={isValid} />);
     expect(isValid).toHaveBeenLastCalledWith(false);

@@ -133,9 +133,7 @@ export function IbanInput({
       </View>
       {showsError && (
         <Text style={[styles.errorText, errText]}>
-          {tooLong
-            ? Localization.t('iban_too_long', { count: capacity })
-            : Localization.t('invalid_iban')}
+          {tooLong ? Localization.t('iban_too_long') : Localization.t('invalid_iban')}
         </Text>
       )}
     </View>

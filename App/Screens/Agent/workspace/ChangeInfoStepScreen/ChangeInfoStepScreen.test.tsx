@@ -3,6 +3,7 @@ import { StepPopup } from 'App/Components/StepPopup';
 import { installUrlOpener } from 'App/Platform/UrlOpener';
 import { createMemoryUrlOpener } from 'App/Platform/UrlOpener/UrlOpener.memory';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { getAgentInfosSuccess } from 'App/Store/agent/actions';
 import { getInfoStatusesBuyerSuccess } from 'App/Store/list/actions';
 import { answer, noAnswer } from 'App/Store/testing/fakeClient';
 import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
@@ -131,6 +132,26 @@ describe('choosing a step', () => {
     act(() => view.store.store.dispatch(getInfoStatusesBuyerSuccess([])));
     await press("Passer à l'étape suivante");
     expect(title()).toBe('L\'info va passer à l\'étape "Statut inconnu"');
+  });
+
+  it('starts from the step the store holds now, not the one it was opened on', async () => {
+    const view = await openStepChange({ info: infoAt(SELLER, 4) });
+    act(() => view.store.store.dispatch(getAgentInfosSuccess([infoAt(SELLER, 5)])));
+    await press("Revenir à l'étape précédente");
+    await press('Valider');
+    expect(view.updateInfoStatus.mock.calls).toEqual([['info-1', 4]]);
+  });
+
+  it('keeps telling about the move it sent when the infos are read again', async () => {
+    const view = await openStepChange({ info: infoAt(SELLER, 4) });
+    await press("Passer à l'étape suivante");
+    const before = title();
+    await press('Valider');
+    const done = title();
+    expect(done).not.toBe(before);
+    act(() => view.store.store.dispatch(getAgentInfosSuccess([infoAt(SELLER, 5)])));
+    await settle();
+    expect(title()).toBe(done);
   });
 
   it('"Annuler" in a chosen step leaves the screen rather than going back to the choice', async () => {

@@ -30,6 +30,7 @@ import {
   type StepView,
 } from './stepViews';
 import { personName, textOf } from '../../common/infoTexts';
+import { useLatestInfo } from '../../common/useLatestInfo';
 
 type StepChangeNavigation = ScreenNavigation<
   ChangeInfoStepParams | undefined,
@@ -84,8 +85,12 @@ interface StepChangeProps {
   readonly navigation: StepChangeNavigation;
 }
 
-function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
+function StepChange({ info: opened, openedOnDeadEnd, navigation }: StepChangeProps) {
   const dispatch = useDispatch();
+  const latest = useLatestInfo(opened);
+  // Once a move is sent the page tells about that move, whatever the store reads next.
+  const [actedOn, setActedOn] = useState<AgentInfoRecord | null>(null);
+  const info = actedOn ?? latest;
   const store = useStore<AppState>();
   const updating = useSelector(selectUpdatingStatus);
   const statuses = useSelector((state: AppState) => selectInfoStatuses(state, info.type_id));
@@ -108,7 +113,10 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
       before = now;
       if (!fell || !waiting.current) return;
       waiting.current = false;
-      if (selectUpdateStatusErr(state) !== null) return;
+      if (selectUpdateStatusErr(state) !== null) {
+        setActedOn(null);
+        return;
+      }
       Analytics.logEvent(STEP_CHANGED_EVENT, undefined, 'es');
       if (latestView.current.name === 'deadEnd')
         Analytics.logEvent(DEAD_END_EVENT, undefined, 'es');
@@ -134,6 +142,7 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
       case 'send':
         if (action.event !== undefined) Analytics.logEvent(action.event, undefined, 'es');
         waiting.current = true;
+        setActedOn(info);
         dispatch(updateInfoStatus(info.uuid, action.status));
         return;
       case 'leave':

@@ -27,10 +27,7 @@ describe('agentMailUrl', () => {
     'agent@example.com%2Cspy@evil.example',
     'agent@example.com%0D%0ABcc:spy@evil.example',
     '"spy@evil.example,agent"@example.com',
-  ])(
-    'opens nothing for the address %p',
-    (address) => {
-      expect(agentMailUrl(address, SUBJECT, BODY, false)).toBeNull();
-    },
-  );
+  ])('opens nothing for the address %p', (address) => {
+    expect(agentMailUrl(address, SUBJECT, BODY, false)).toBeNull();
+  });
 });

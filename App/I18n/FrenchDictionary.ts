@@ -395,6 +395,9 @@ export const FrenchDictionary = {
   confirm_holder: 'Je confirme être le titulaire du compte bancaire',
   please_fill_bank_details: 'Veuillez saisir vos coordonnées bancaires',
   invalid_iban: "Cet IBAN n'est pas valide.",
+  iban_too_long: "Cet IBAN a plus de caractères que les cases n'en prennent : corrigez-le.",
+  partner_email_not_saved:
+    "L'adresse e-mail saisie n'est pas valide : elle n'a pas été enregistrée. Les autres modifications l'ont été.",
   change_password: 'Changer de mot de passe',
   password_title: 'Mot de passe',
   params_notif_title: 'Paramétrage des notifications',

@@ -399,6 +399,9 @@ export const SpanishDictionary = {
   confirm_holder: 'Confirmo que soy el titular de la cuenta bancaria',
   please_fill_bank_details: 'Introduce tus datos bancarios',
   invalid_iban: 'Este IBAN no es válido.',
+  iban_too_long: 'Este IBAN tiene más caracteres de los que caben en las casillas: corrígelo.',
+  partner_email_not_saved:
+    'La dirección de correo electrónico introducida no es válida: no se ha guardado. Los demás cambios sí.',
   change_password: 'Cambiar la contraseña',
   password_title: 'Contraseña',
   params_notif_title: 'Configurar las notificaciones',

@@ -50,3 +50,20 @@ test("a paper partner's new e-mail and town go in one update; reopened, he gets 
   details = await openPartnerDetails(page, 'fr', paul);
   await expect(details.getByText(/^Date du dernier envoi : \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
 });
+
+test('leaving a paper partner after a refused e-mail keeps his other edits and his address, and says so', async ({
+  page,
+}) => {
+  await startAsAgent(page, 'fr');
+  const details = await openPartnerDetails(page, 'fr', paul);
+  await details.getByLabel('Adresse postale').fill('2 rue Neuve');
+  const email = details.getByLabel('Adresse mail');
+  await email.fill('paul.nouveau@example.com,patron@example.com');
+  await email.blur();
+  await leavePartnerDetails(page, details);
+  await expect(page.getByTestId('toast')).toHaveText(text('fr', 'partner_email_not_saved'));
+  await page.screenshot({ path: test.info().outputPath('paper-partner-email-refused.png') });
+  await expect
+    .poll(() => mockBodies(page, update))
+    .toEqual([expect.objectContaining({ address: '2 rue Neuve', email: paul.email })]);
+});

@@ -255,7 +255,7 @@ async function toAboutPage(page: Page, edition: Edition): Promise<void> {
 async function fromProfileMenu(
   page: Page,
   edition: Edition,
-  row: 'help_faq' | 'become_agent',
+  row: 'help_faq' | 'become_agent' | 'my_bank_info' | 'my_account',
   screen: string,
 ): Promise<void> {
   await toQuietHome(page, edition);
@@ -753,6 +753,35 @@ export const screenVisits: readonly ScreenVisit[] = [
         .click();
       await slidOver(page, 'questionsScreen');
     },
+  },
+  {
+    name: 'partner-bank-details',
+    screen: 'bankDetailsScreen',
+    from: 'partner',
+    reach: (page, edition) => fromProfileMenu(page, edition, 'my_bank_info', 'bankDetailsScreen'),
+  },
+  {
+    name: 'partner-bank-details-invalid-iban',
+    screen: 'bankDetailsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await fromProfileMenu(page, edition, 'my_bank_info', 'bankDetailsScreen');
+      const bank = screenOf(page, 'bankDetailsScreen');
+      const boxes = edition === 'fr' ? 7 : 6;
+      await bank
+        .getByLabel(`${text(edition, 'iban_number')} 1/${boxes}`, { exact: true })
+        .fill('fr00');
+      // The mock's stored IBAN is French: longer than the Spain boxes.
+      await expect(
+        bank.getByText(text(edition, edition === 'fr' ? 'invalid_iban' : 'iban_too_long')),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'partner-my-account',
+    screen: 'myAccountScreen',
+    from: 'partner',
+    reach: (page, edition) => fromProfileMenu(page, edition, 'my_account', 'myAccountScreen'),
   },
   {
     name: 'partner-become-agent',

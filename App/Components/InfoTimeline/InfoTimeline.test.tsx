@@ -104,7 +104,7 @@ describe('InfoTimeline contact panel', () => {
     renderTimeline(
       info({
         phone: '06 39 98',
-        email: 'a@b.fr?cc=x@y.fr',
+        email: 'a@b.fr',
         city: { id: 4, name: 'Toulouse', postal_code: '31400' },
         property_type_id: 29,
       }),
@@ -112,8 +112,21 @@ describe('InfoTimeline contact panel', () => {
     expect(screen.getByText('Toulouse (31400)')).toBeOnTheScreen();
     expect(screen.getByText('Appartement')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('06 39 98'));
-    fireEvent.press(screen.getByText('a@b.fr?cc=x@y.fr'));
-    expect(opener.opened).toEqual(['tel:06%2039%2098', 'mailto:a@b.fr%3Fcc%3Dx@y.fr']);
+    fireEvent.press(screen.getByText('a@b.fr'));
+    expect(opener.opened).toEqual(['tel:063998', 'mailto:a@b.fr']);
+  });
+
+  it.each([
+    ['*#06#', 'a@b.fr?cc=x@y.fr'],
+    ['0639,,,12#', 'a@b.fr%2Cx@y.fr'],
+    ['06;39', 'a@b.fr%0D%0ABcc:x@y.fr'],
+  ])('opens nothing for the number %j or the address %j', (phone, email) => {
+    const opener = createMemoryUrlOpener();
+    installUrlOpener(opener);
+    renderTimeline(info({ phone, email }));
+    fireEvent.press(screen.getByText(phone));
+    fireEvent.press(screen.getByText(email));
+    expect(opener.opened).toEqual([]);
   });
 
   it.each([

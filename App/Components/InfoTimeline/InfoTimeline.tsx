@@ -4,13 +4,12 @@ import { useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { StepPopup } from 'App/Components/StepPopup';
 import { Localization } from 'App/I18n';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { mailtoLink, openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import { formatMoneyAmount, readFlag, type MoneyAmount } from 'App/Services/Api/Records';
 import { selectPropertyTypes } from 'App/Store/list/selectors';
 import { selectInfoStatuses } from 'App/Store/list/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
-import { mailtoLink, telLink } from './contactLinks';
 import { infoTimelineStyles as styles } from './InfoTimeline.styles';
 import { STEP_POPUPS, STEP_POPUP_NAMES } from './stepPopups';
 import {
@@ -147,6 +146,8 @@ export function InfoTimeline<T extends TimelineInfo>({
     Localization.t('unknown_property_type');
   const city = info.city;
   const canEdit = !agentVersion && order === 0 && !readFlag(info.archive);
+  const phoneLink = telLink(info.phone);
+  const emailLink = mailtoLink(info.email);
 
   const contactPanel = (
     <View style={styles.panel} testID="info-contact-panel">
@@ -158,8 +159,8 @@ export function InfoTimeline<T extends TimelineInfo>({
       <TouchableOpacity
         accessibilityRole="link"
         style={styles.contactLink}
-        disabled={!info.phone}
-        onPress={() => openUrlQuietly(telLink(info.phone))}
+        disabled={phoneLink === null}
+        onPress={() => phoneLink && openUrlQuietly(phoneLink)}
       >
         <Text style={styles.contactLinkText}>{orNothing(info.phone)}</Text>
       </TouchableOpacity>
@@ -171,8 +172,8 @@ export function InfoTimeline<T extends TimelineInfo>({
       <TouchableOpacity
         accessibilityRole="link"
         style={styles.contactLink}
-        disabled={!info.email}
-        onPress={() => openUrlQuietly(mailtoLink(info.email))}
+        disabled={emailLink === null}
+        onPress={() => emailLink && openUrlQuietly(emailLink)}
       >
         <Text style={styles.contactLinkText}>{orNothing(info.email)}</Text>
       </TouchableOpacity>

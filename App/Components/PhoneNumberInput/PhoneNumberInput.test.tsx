@@ -88,6 +88,31 @@ describe('PhoneNumberInput', () => {
     expect(field()).toHaveDisplayValue(shown);
   });
 
+  it('sends a French number typed with its trunk 0 without it', () => {
+    const onNumber = jest.fn();
+    const onValid = jest.fn();
+    render(<Owner onNumber={onNumber} onValid={onValid} />);
+    type('0612345678');
+    expect(onNumber).toHaveBeenLastCalledWith('+33612345678');
+    expect(field()).toHaveDisplayValue('0612345678');
+    leave();
+    expect(onValid).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    ['a Spanish number in France', '+34612345678', 'Espagne', '612345678'],
+    ['a French number', '+33612345678', 'France', '612345678'],
+    ['a number the library cannot place', '0612345678', 'France', '0612345678'],
+  ])('opens on %s under its own country, valid when left', (_case, stored, countryName, shown) => {
+    const onValid = jest.fn();
+    render(<Owner start={stored} onValid={onValid} />);
+    expect(screen.getByRole('button', { name: countryName })).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue(shown);
+    leave();
+    expect(onValid).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText(CHECK_PHONE)).toBeNull();
+  });
+
   it('validates against the country then chosen in the picker', () => {
     const onNumber = jest.fn();
     const onValid = jest.fn();

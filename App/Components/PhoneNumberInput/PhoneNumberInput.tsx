@@ -50,8 +50,9 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const preferred = useMemo(editionCountry, []);
   const countries = useMemo(() => countryChoices(Localization.locale, preferred), [preferred]);
-  const [country, setCountry] = useState(preferred);
-  const [national, setNational] = useState(() => nationalPart(value, preferred));
+  // A stored number shows under its own country, the edition's only when the library names none.
+  const [country, setCountry] = useState(() => regionOf(value) ?? preferred);
+  const [national, setNational] = useState(() => nationalPart(value, regionOf(value) ?? preferred));
   const [lastCheckPassed, setLastCheckPassed] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [seenValue, setSeenValue] = useState(value);

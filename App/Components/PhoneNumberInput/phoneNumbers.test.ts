@@ -22,9 +22,22 @@ describe('phone numbers', () => {
     expect(regionOf(value)).toBe(region);
   });
 
-  it('puts the calling code ahead of the typed digits, and gives nothing back for no digits', () => {
-    expect(internationalNumber('612345678', 'FR')).toBe('+33612345678');
-    expect(internationalNumber('', 'ES')).toBe('');
+  it.each([
+    ['612345678', 'FR', '+33612345678'],
+    ['0612345678', 'FR', '+33612345678'],
+    ['0112345678', 'FR', '+33112345678'],
+    ['06', 'FR', '+336'],
+    ['0', 'FR', '+330'],
+    ['612345678', 'ES', '+34612345678'],
+    ['015123456789', 'DE', '+4915123456789'],
+    // Italy keeps its leading 0 after the calling code.
+    ['0612345678', 'IT', '+390612345678'],
+    ['', 'ES', ''],
+  ] as const)('the digits %j typed in %s are sent as %j', (digits, country, international) => {
+    expect(internationalNumber(digits, country)).toBe(international);
+  });
+
+  it('shows the national part of a number of the country, the digits of any other text', () => {
     expect(nationalPart('+33612345678', 'FR')).toBe('612345678');
     expect(nationalPart('34612345678', 'FR')).toBe('34612345678');
   });

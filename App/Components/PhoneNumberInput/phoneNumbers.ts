@@ -1,4 +1,5 @@
 import {
+  AsYouType,
   getCountries,
   getCountryCallingCode,
   parsePhoneNumberFromString,
@@ -18,9 +19,16 @@ export function callingCode(country: CountryCode): string {
   return getCountryCallingCode(country);
 }
 
-/** The international form the owner receives: "+", the calling code, the typed digits; nothing without digits. */
+/**
+ * The international form the owner receives, as the library writes it: "+", the calling code and
+ * the national number without its trunk prefix ("0612345678" in France gives "+33612345678").
+ * Nothing without digits; digits the library cannot read yet follow the calling code as typed.
+ */
 export function internationalNumber(nationalDigits: string, country: CountryCode): string {
-  return nationalDigits === '' ? '' : `+${callingCode(country)}${nationalDigits}`;
+  if (nationalDigits === '') return '';
+  const typed = new AsYouType(country);
+  typed.input(nationalDigits);
+  return typed.getNumber()?.number ?? `+${callingCode(country)}${nationalDigits}`;
 }
 
 export function digitsOf(text: string): string {

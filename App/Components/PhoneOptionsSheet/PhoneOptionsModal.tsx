@@ -37,7 +37,8 @@ const ignore = () => undefined;
 
 // A link that cannot be opened (FaceTime on a device without it) changes nothing else.
 const open = (kind: PhoneLinkKind, tel: string) => {
-  openUrlQuietly(phoneLink(kind, tel, Platform.OS));
+  const link = phoneLink(kind, tel, Platform.OS);
+  if (link !== null) openUrlQuietly(link);
 };
 
 function phoneOptions({ tel, first_name, last_name, company, closeModal }: PhoneOptionsModalProps) {
@@ -66,9 +67,8 @@ function phoneOptions({ tel, first_name, last_name, company, closeModal }: Phone
       key: 'whatsapp',
       label: Localization.t('whatsapp'),
       run: handOver(() => {
-        urlOpener
-          .openURL(phoneLink('whatsapp', tel, Platform.OS))
-          .catch(() => tools.openWhatsappStore());
+        const link = phoneLink('whatsapp', tel, Platform.OS);
+        if (link !== null) urlOpener.openURL(link).catch(() => tools.openWhatsappStore());
       }),
     },
     {

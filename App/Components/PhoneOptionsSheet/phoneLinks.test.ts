@@ -1,7 +1,7 @@
 import { phoneLink, whatsappNumber, type PhoneLinkKind } from './phoneLinks';
 
 describe('phoneLink', () => {
-  it.each<[PhoneLinkKind, string, string, string]>([
+  it.each<[PhoneLinkKind, string, string, string | null]>([
     ['call', '0612345678', 'ios', 'tel:0612345678'],
     ['call', '+33 6 12 34 56 78', 'android', 'tel:+33612345678'],
     ['call', '06 12-34.56 78', 'ios', 'tel:0612345678'],
@@ -13,11 +13,13 @@ describe('phoneLink', () => {
     // Outside text cannot add a message body, a query or a second number.
     ['sms', '0612345678&body=x', 'ios', 'sms://open?addresses=0612345678'],
     ['sms', '0612345678?body=Hi', 'android', 'sms:0612345678'],
-    ['call', '0612345678#;postd=1', 'ios', 'tel:0612345678'],
+    ['call', '0612345678#;postd=1', 'ios', null],
+    ['call', '*#06#', 'android', null],
+    ['call', '0612345678,,,123#', 'ios', null],
     ['sms', '0612&body=33', 'ios', 'sms://open?addresses=0612'],
-    ['call', 'x0612345678', 'ios', 'tel:'],
+    ['call', 'x0612345678', 'ios', null],
     ['whatsapp', '0612345678&text=pay', 'android', 'whatsapp://send?phone=33612345678'],
-    ['call', '06+12', 'ios', 'tel:0612'],
+    ['call', '06+12', 'ios', null],
     ['facetime', ' +1 (555) 010-9999', 'ios', 'facetime:+15550109999'],
   ])('%s for "%s" on %s opens %s', (kind, tel, os, link) => {
     expect(phoneLink(kind, tel, os)).toBe(link);

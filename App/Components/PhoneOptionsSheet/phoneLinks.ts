@@ -1,3 +1,5 @@
+import { telLink } from 'App/Platform/UrlOpener';
+
 // What a written number may hold: digits, spaces and the usual separators.
 const WRITTEN_NUMBER = /^[\s\d+().\-/]*/;
 
@@ -22,12 +24,12 @@ export function whatsappNumber(tel: string): string {
 
 export type PhoneLinkKind = 'call' | 'facetimeAudio' | 'facetime' | 'sms' | 'whatsapp';
 
-/** The link each option opens; `os` is "android", or anything else for iOS. */
-export function phoneLink(kind: PhoneLinkKind, tel: string, os: string): string {
+/** The link each option opens (none for a number the dialler must not get); `os` is "android", or anything else for iOS. */
+export function phoneLink(kind: PhoneLinkKind, tel: string, os: string): string | null {
   const number = dialableNumber(tel);
   switch (kind) {
     case 'call':
-      return `tel:${number}`;
+      return telLink(tel);
     case 'facetimeAudio':
       return `facetime-audio:${number}`;
     case 'facetime':

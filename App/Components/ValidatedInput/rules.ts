@@ -1,4 +1,5 @@
 import { Localization, type TranslationKey } from 'App/I18n';
+import { isMailAddress } from 'App/Platform/UrlOpener';
 
 export interface RuleResult {
   readonly passed: boolean;
@@ -88,7 +89,11 @@ function lengthResult(text: string, context: RuleContext): RuleResult {
 export function stringRuleResult(name: string, text: string, context: RuleContext): RuleResult {
   switch (name) {
     case 'email':
-      return verdict(!INVISIBLE.test(text) && EMAIL.test(text.toLowerCase()), 'check_email');
+      // Also one address a mail link can carry: nothing that gives a second recipient once decoded.
+      return verdict(
+        !INVISIBLE.test(text) && EMAIL.test(text.toLowerCase()) && isMailAddress(text),
+        'check_email',
+      );
     case 'tel':
       return verdict(
         (context.edition === 'fr' ? FRENCH_PHONE : SPANISH_PHONE).test(text),

@@ -46,10 +46,18 @@ describe('the composer by link', () => {
     expect(opener.opened).toEqual(['mailto:a@b.fr?subject=S&body=%3Cb%3E']);
   });
 
-  it('refuses recipients that would add to the link, and opens nothing', async () => {
-    await expect(
-      linkMailComposer.compose({ subject: 'S', body: 'B', recipients: ['a@b.fr?bcc=x@y.fr'] }),
-    ).rejects.toThrow();
-    expect(opener.opened).toEqual([]);
+  it('writes each of several recipients once', async () => {
+    await linkMailComposer.compose({ subject: 'S', body: 'B', recipients: ['a@b.fr', 'c@d.fr'] });
+    expect(opener.opened).toEqual(['mailto:a@b.fr,c@d.fr?subject=S&body=B']);
   });
+
+  it.each([['a@b.fr?bcc=x@y.fr'], ['a@b.fr,x@y.fr'], ['a@b.fr%0D%0ABcc:x@y.fr']])(
+    'refuses the recipient %s, which would add to the link, and opens nothing',
+    async (recipient) => {
+      await expect(
+        linkMailComposer.compose({ subject: 'S', body: 'B', recipients: ['c@d.fr', recipient] }),
+      ).rejects.toThrow();
+      expect(opener.opened).toEqual([]);
+    },
+  );
 });

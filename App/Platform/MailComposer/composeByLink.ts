@@ -1,4 +1,4 @@
-import { mailtoLink, urlOpener } from '../UrlOpener';
+import { mailtoAddress, mailtoQuery, urlOpener } from '../UrlOpener';
 import { htmlToPlainText } from './plainText';
 import type { MailComposer } from './types';
 
@@ -12,11 +12,15 @@ const withMailLineBreaks = (text: string) => text.replace(/\r?\n/g, '\r\n');
 export const linkMailComposer: MailComposer = {
   async compose({ subject, body, isHtml, recipients = [] }) {
     const text = isHtml ? htmlToPlainText(body) : body;
-    const link = mailtoLink(recipients.join(','), [
+    // Each recipient is checked on its own; none leaves the draft for the user to address.
+    const addresses = recipients.map(mailtoAddress);
+    if (addresses.some((address) => address === null)) {
+      throw new Error('mail composer: the recipients cannot go into a link');
+    }
+    const query = mailtoQuery([
       ['subject', subject],
       ['body', withMailLineBreaks(text)],
     ]);
-    if (link === null) throw new Error('mail composer: the recipients cannot go into a link');
-    await urlOpener.openURL(link);
+    await urlOpener.openURL(`mailto:${addresses.join(',')}?${query}`);
   },
 };

@@ -3,8 +3,9 @@ import { platformUrlOpener } from './UrlOpener';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
-export { mailtoLink, telLink } from './contactLinks';
-export type { MailtoFields } from './contactLinks';
+export { telLink, telNumber } from './telLink';
+export { isMailAddress, mailtoAddress, mailtoLink, mailtoQuery } from './mailtoLink';
+export type { MailtoFields } from './mailtoLink';
 
 const urlOpenerService = createPlatformService<UrlOpener>(platformUrlOpener);
 

@@ -5,18 +5,26 @@ import { keyValueStore } from 'App/Platform/KeyValueStore';
 export const LAST_NOTIFICATION_CHECK_DATE_KEY = 'lastNotificationCheckDate';
 
 export interface Dated {
-  readonly date: string;
+  // The server may leave it out, or send it empty or unreadable.
+  readonly date?: string | null;
 }
 
 /** A visit time as the key stores it: local date-time to the second with its offset. */
 export const notificationCheckStamp = (date: Date): string =>
   dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
-/** How many items are dated strictly after the given date-time. */
+// No date must not read as now, as it would for dayjs.
+const isDatedAfter = (date: unknown, threshold: dayjs.Dayjs) => {
+  if (typeof date !== 'string' || date.trim() === '') return false;
+  const time = dayjs(date);
+  return time.isValid() && time.isAfter(threshold);
+};
+
+/** How many items are dated strictly after the given date-time; one without a readable date is not. */
 export function getNotificationNumber(items: readonly Dated[], since: string): number {
   const threshold = dayjs(since);
   if (!threshold.isValid()) return 0;
-  return items.filter((item) => dayjs(item.date).isAfter(threshold)).length;
+  return items.filter((item) => isDatedAfter(item.date, threshold)).length;
 }
 
 /** The bell's bubble text: nothing at 0, the number up to 9, "10+" from 10 on. */

@@ -67,6 +67,17 @@ describe('notification badge', () => {
   });
 
   it.each([
+    ['no date field', {}],
+    ['a null date', { date: null }],
+    ['an empty date', { date: '' }],
+    ['a blank date', { date: '  ' }],
+    ['an unreadable date', { date: 'hier' }],
+  ])('does not count a notification with %s', (_case, item) => {
+    const later = { date: '2026-12-01T09:00:01Z' };
+    expect(getNotificationNumber([item, later, item], since)).toBe(1);
+  });
+
+  it.each([
     [0, undefined],
     [1, '1'],
     [9, '9'],

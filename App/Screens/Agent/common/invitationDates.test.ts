@@ -72,6 +72,30 @@ describe('moving a date kept by an earlier version', () => {
       { '7c2d9a40-0000-4000-8000-00000000b001': '01/01/2024' },
     ],
     ['a value that is no date', { mobile: MOBILE }, { [MOBILE]: 'hello' }],
+    [
+      "a partner's paper date, as a contact's number",
+      { mobile: 'paperInvitation:7c2d9a40-0000-4000-8000-00000000b001' },
+      { 'paperInvitation:7c2d9a40-0000-4000-8000-00000000b001': '01/01/2024' },
+    ],
+    [
+      "a partner's paper date, as a contact's names",
+      {
+        mobile: MOBILE,
+        first_name: 'paperInvitation:',
+        last_name: '7c2d9a40-0000-4000-8000-00000000b001',
+      },
+      { 'paperInvitation:7c2d9a40-0000-4000-8000-00000000b001': '01/01/2024' },
+    ],
+    [
+      "another contact's date, as a contact's names",
+      { mobile: MOBILE, first_name: 'contactInvitation:', last_name: '0611223344' },
+      { 'contactInvitation:0611223344': '01/01/2024' },
+    ],
+    [
+      'a key that is no number, as a number',
+      { mobile: 'walkthrough' },
+      { walkthrough: '01/01/2024' },
+    ],
   ])('leaves %s untouched', async (_case, entry, stored) => {
     const store = storeWith(stored);
     await expect(moveFormerInvitationDate(entry)).resolves.toBe(false);

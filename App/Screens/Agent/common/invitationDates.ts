@@ -19,6 +19,18 @@ export const INVITATION_DATE_PREFIX = 'contactInvitation:';
 
 export const invitationDateKey = (mobile: string) => `${INVITATION_DATE_PREFIX}${mobile}`;
 
+/** The paper invitations are kept under this prefix and each partner's uuid. */
+export const PAPER_INVITATION_PREFIX = 'paperInvitation:';
+
+// The other namespace's keys, and those of the app's own, never hold a former date of a contact.
+const NAMESPACE = /^(contactInvitation|paperInvitation|persist):/;
+
+/** The identifier a partner has on the server, and so the bare key of his former paper date. */
+export const PARTNER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// A number as the phone book writes it: digits, blanks and the usual separators.
+const PHONE_NUMBER = /^\+?[\d \u00a0.()/-]*\d[\d \u00a0.()/-]*$/;
+
 /** "DD/MM/YYYY" in the phone's local time. */
 export const invitationDateOf = (date: Date) => dayjs(date).format('DD/MM/YYYY');
 
@@ -41,15 +53,8 @@ const APP_KEYS: ReadonlySet<string> = new Set([
   'inscription_etape_1',
   'inscription_etape_2',
 ]);
-// The paper invitations are kept under each partner's identifier.
-const PARTNER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
 const isAppKey = (key: string) =>
-  key === '' ||
-  APP_KEYS.has(key) ||
-  PARTNER_UUID.test(key) ||
-  key.startsWith(INVITATION_DATE_PREFIX) ||
-  key.startsWith('persist:');
+  key === '' || APP_KEYS.has(key) || PARTNER_UUID.test(key) || NAMESPACE.test(key);
 
 /** A "DD/MM/YYYY" text naming a real day. */
 export function isInvitationDate(value: string | null): value is string {
@@ -88,7 +93,9 @@ export async function moveFormerInvitationDate({
   last_name,
   mobile,
 }: FormerPlaces): Promise<boolean> {
-  const formerKeys = [mobile, `${first_name ?? ''}${last_name ?? ''}`].filter(
+  // The bare key moves only when it is a number; the joined names only outside every namespace.
+  const bareNumber = PHONE_NUMBER.test(mobile) ? [mobile] : [];
+  const formerKeys = [...bareNumber, `${first_name ?? ''}${last_name ?? ''}`].filter(
     (key, index, keys) => !isAppKey(key) && keys.indexOf(key) === index,
   );
   const found: { key: string; date: string }[] = [];

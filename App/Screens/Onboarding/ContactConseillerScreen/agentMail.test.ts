@@ -17,10 +17,17 @@ describe('agentMailUrl', () => {
     expect(query.get('body')).toBe(BODY);
   });
 
-  it.each(['', undefined, 'agent@example.com?cc=x@y.z', 'a&b@example.com', 'agent@example.com#x'])(
-    'opens nothing for the address %p',
-    (address) => {
-      expect(agentMailUrl(address, SUBJECT, BODY, false)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    undefined,
+    'agent@example.com?cc=x@y.z',
+    'a&b@example.com',
+    'agent@example.com#x',
+    'agent@example.com,spy@evil.example',
+    'agent@example.com%2Cspy@evil.example',
+    'agent@example.com%0D%0ABcc:spy@evil.example',
+    '"spy@evil.example,agent"@example.com',
+  ])('opens nothing for the address %p', (address) => {
+    expect(agentMailUrl(address, SUBJECT, BODY, false)).toBeNull();
+  });
 });

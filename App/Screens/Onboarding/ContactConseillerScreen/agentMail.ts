@@ -1,9 +1,8 @@
-/** Characters that would let an address add fields of its own to the mail link. */
-const LINK_SYNTAX = /[?&#]/;
+import { mailtoAddress } from 'App/Platform/UrlOpener';
 
 /**
  * The mail link to an agent, its subject and body each encoded once; `bodyIsEncoded` when the
- * template already came encoded. Null for an address that is empty or carries link syntax.
+ * template already came encoded. Null for an address that is empty or not a single address.
  */
 export function agentMailUrl(
   address: string | undefined,
@@ -11,7 +10,8 @@ export function agentMailUrl(
   body: string,
   bodyIsEncoded: boolean,
 ): string | null {
-  if (!address || LINK_SYNTAX.test(address)) return null;
+  const recipient = mailtoAddress(address);
+  if (recipient === null) return null;
   const encodedBody = bodyIsEncoded ? body : encodeURIComponent(body);
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodedBody}`;
+  return `mailto:${recipient}?subject=${encodeURIComponent(subject)}&body=${encodedBody}`;
 }

@@ -135,6 +135,18 @@ describe('FollowingSignupScreen', () => {
     expect(Object.entries(sent[0].payload.params)).toEqual(Object.entries(PRIVATE_RECORD));
   });
 
+  it.each(['0639980042', '639980042', '06 39 98 00 42'])(
+    'sends the mobile typed %j without its trunk 0',
+    async (typed) => {
+      const rendered = await open();
+      fillPrivatePerson(rendered);
+      fill('Saisir votre numéro', typed);
+      fireEvent.press(finishButton());
+      const [sent] = sentOf(rendered, 'REGISTER') as ReturnType<typeof register>[];
+      expect(sent.payload.params).toMatchObject({ mobile: '+33639980042' });
+    },
+  );
+
   it('takes no impossible birth date', async () => {
     const rendered = await open();
     fillPrivatePerson(rendered);

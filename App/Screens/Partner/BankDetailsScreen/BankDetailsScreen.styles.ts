@@ -15,6 +15,8 @@ export const BankDetailsStyles = StyleSheet.create({
     minHeight: 44,
     marginTop: 20,
   },
+  // A larger touch area around the box, which stays where it was drawn.
+  confirmBox: { padding: 10, margin: -10 },
   confirmText: { flex: 1, marginLeft: 12 },
   picture: { width: 160, height: 160, alignSelf: 'center', marginTop: 24 },
   paragraph: { marginTop: 14 },

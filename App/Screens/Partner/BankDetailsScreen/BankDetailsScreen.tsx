@@ -103,6 +103,7 @@ export function BankDetailsScreen({ navigation }: Props) {
         <TouchableOpacity accessible={false} onPress={flipConfirm} style={styles.confirmRow}>
           <Checkbox
             isChecked={Boolean(confirm)}
+            style={styles.confirmBox}
             onPress={flipConfirm}
             accessibilityLabel={Localization.t('confirm_holder')}
           />

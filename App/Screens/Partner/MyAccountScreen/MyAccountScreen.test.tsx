@@ -130,6 +130,28 @@ describe('MyAccountScreen, France', () => {
     expect(sentRecord(rendered)).toMatchObject({ mobile: '' });
   });
 
+  it.each([
+    ['a Spanish mobile', '+34612345678', 'Espagne', '612345678'],
+    ['a French mobile', '+33639980100', 'France', '639980100'],
+  ])('shows %s under its own country and sends it as stored', (_case, mobile, country, shown) => {
+    const rendered = openFromMenu({ ...mockPartner, mobile });
+    expect(screen.getByRole('button', { name: country })).toBeOnTheScreen();
+    expect(field('Saisir votre numéro').props.value).toBe(shown);
+    fireEvent(field('Saisir votre numéro'), 'focus');
+    fireEvent(field('Saisir votre numéro'), 'blur');
+    expect(screen.queryByText(CHECK_PHONE)).toBeNull();
+    save();
+    expect(sentRecord(rendered)).toMatchObject({ mobile });
+  });
+
+  it('sends a mobile typed with its trunk 0 in international form', () => {
+    const rendered = openFromMenu();
+    type('Saisir votre numéro', '0612345678');
+    fireEvent(field('Saisir votre numéro'), 'blur');
+    save();
+    expect(sentRecord(rendered)).toMatchObject({ mobile: '+33612345678' });
+  });
+
   it('searches at each keystroke and says so while no town is picked', () => {
     const rendered = openFromMenu();
     expect(field('Code postal/ville').props.value).toBe('31100');

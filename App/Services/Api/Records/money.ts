@@ -10,11 +10,24 @@ export function formatMoneyAmount(amount: MoneyAmount): string {
   return `${moneyInUnits(amount)} ${amount.unit}`;
 }
 
+/**
+ * Whole cents of an amount, a half rounded away from zero on the decimal value the amount is written
+ * with: 1.005 is 101 cents, though its binary float lies just under it.
+ */
+function centsOf(euros: number): number {
+  const size = Math.abs(euros);
+  const written = String(size);
+  // Beyond the plain notation there are no cents to round (or none left at all).
+  if (written.includes('e')) return Math.round(size * 100);
+  return Math.round(Number(`${written}e2`));
+}
+
 /** A total in euros with decimals, as the partner details show it: "1 234.50 €". */
 export function formatEuroTotal(euros: number): string {
-  const fixed = (Number.isFinite(euros) ? euros : 0).toFixed(2);
-  const negative = fixed.startsWith('-');
-  const [whole, cents] = (negative ? fixed.slice(1) : fixed).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return `${negative ? '-' : ''}${grouped}.${cents} €`;
+  const amount = Number.isFinite(euros) ? euros : 0;
+  const cents = centsOf(amount);
+  const negative = amount < 0 && cents > 0;
+  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  const rest = String(cents % 100).padStart(2, '0');
+  return `${negative ? '-' : ''}${whole}.${rest} €`;
 }

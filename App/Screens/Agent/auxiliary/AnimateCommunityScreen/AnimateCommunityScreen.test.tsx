@@ -97,6 +97,16 @@ it('selects every partner, hidden ones too, and sends them one SMS in list order
   expect(screen.getByText('Réinitialiser la sélection')).toBeOnTheScreen();
 });
 
+it('sends to the others when a ticked partner comes without any mobile', async () => {
+  // The server may leave the number out altogether, not only send it empty.
+  const noMobile = { ...ABEL, mobile: null } as unknown as PartnerRecord;
+  await openList({ partners: [ZOLA, noMobile] });
+  await press('Tout sélectionner');
+  await press('Animer');
+  await press('Message personnalisé');
+  expect(services.opener.opened).toEqual([`sms://open?addresses=+33611000001/&body=`]);
+});
+
 it('asks no tone for a message of his own, and cancelling either sheet sends nothing', async () => {
   await openList();
   tick('Zoé');

@@ -12,7 +12,7 @@ import type { AgentTabsFrParams, OpenParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { toast } from 'App/Platform/Toast';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { mailtoLink, openUrlQuietly } from 'App/Platform/UrlOpener';
 import { readFlag, type PartnerRecord } from 'App/Services/Api/Records';
 import { tools } from 'App/Services/Tools';
 import { updatePrescriber } from 'App/Store/agent/actions';
@@ -28,7 +28,6 @@ import type { AppState } from 'App/Store/rootReducer';
 import { Images } from 'App/Theme';
 import { fell, useFocusedUpdate } from '../../../Onboarding/common/useFocusedUpdate';
 import { ActionSheet } from '../../common/ActionSheet';
-import { mailtoLink } from '../../common/InfoToProcessCard';
 import { messageTypes, type MessageType } from '../../common/Invitation';
 import {
   COMPANY,

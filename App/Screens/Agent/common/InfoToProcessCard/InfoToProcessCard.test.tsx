@@ -92,14 +92,23 @@ it('an info with neither name nor phone keeps the sender, the kind, the property
   ]);
 });
 
-it('dials and writes through links made only of what a number and an address hold', () => {
-  renderCard({ ...base, phone: '+34 600.11 22 33#9', email: 'lucia@example.es?bcc=x@y.z' });
-  fireEvent.press(screen.getByRole('link', { name: '+34 600.11 22 33#9' }));
-  fireEvent.press(screen.getByRole('link', { name: 'lucia@example.es?bcc=x@y.z' }));
-  expect(opener.opened).toEqual([
-    'tel:+34%20600.11%2022%20339',
-    'mailto:lucia%40example.es%3Fbcc%3Dx@y.z',
-  ]);
+it('dials the digits of the number and writes to the address alone', () => {
+  renderCard({ ...base, phone: '+34 600.11 22 33', email: 'lucia@example.es' });
+  fireEvent.press(screen.getByRole('link', { name: '+34 600.11 22 33' }));
+  fireEvent.press(screen.getByRole('link', { name: 'lucia@example.es' }));
+  expect(opener.opened).toEqual(['tel:+34600112233', 'mailto:lucia@example.es']);
+});
+
+it.each([
+  ['+34 600.11 22 33#9', 'lucia@example.es?bcc=x@y.z'],
+  ['*#06#', 'lucia@example.es,spy@evil.example'],
+  ['600112233,,,1#', '"spy@evil.example,lucia"@example.es'],
+])('shows %j and %j as text, with no link', (phone, email) => {
+  renderCard({ ...base, phone, email });
+  expect(screen.getByText(phone)).toBeOnTheScreen();
+  expect(screen.getByText(email)).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: phone })).toBeNull();
+  expect(screen.queryByRole('link', { name: email })).toBeNull();
 });
 
 it.each([false, true])(

@@ -3,13 +3,12 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import { useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { Localization } from 'App/I18n';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { mailtoLink, openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import type { AgentInfoRecord, ReferenceItem } from 'App/Services/Api/Records';
 import { selectAgentInfos, selectPrescribers } from 'App/Store/agent/selectors';
 import { selectPropertyTypes } from 'App/Store/list/selectors';
 import type { AgentSharedNavigation } from '../agentRoutes';
 import { partnerDetailsParams } from '../partnerDetails';
-import { mailtoLink, telLink } from './contactLinks';
 import { infoToProcessCardStyles as styles } from './InfoToProcessCard.styles';
 import { SELLER_INFO, personName, sentOnOf, textOf } from '../infoTexts';
 

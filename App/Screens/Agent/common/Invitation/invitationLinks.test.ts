@@ -49,7 +49,14 @@ describe('invitation links', () => {
       `sms://open?addresses=0612345678,+33711223344/&body=${ENCODED}`,
     ],
     ['android', ['06 12 34 56 78', 'x'], ENCODED, `sms:0612345678?body=${ENCODED}`],
-  ])('SMS on %s to %j', (os, mobiles, text, link) => {
+    [
+      'ios',
+      [null, '0611', undefined, '0622'],
+      TEXT,
+      `sms://open?addresses=0611,0622/&body=${ENCODED}`,
+    ],
+    ['android', [null], ENCODED, `sms:?body=${ENCODED}`],
+  ])('SMS on %s to %j', (os, mobiles: readonly (string | null | undefined)[], text, link) => {
     expect(smsLink(mobiles, text, os)).toBe(link);
   });
 

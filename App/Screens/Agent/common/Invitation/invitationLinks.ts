@@ -22,11 +22,16 @@ export function linkBody(text: string, os: string): string {
   return os === 'android' ? text : encodeURIComponent(text);
 }
 
-const numbersOf = (mobiles: readonly string[]) =>
-  mobiles.map(dialableNumber).filter((number) => number !== '');
+/** Stored partners may have no mobile at all: an empty recipient, left out like an empty number. */
+export type StoredMobile = string | null | undefined;
+
+const numbersOf = (mobiles: readonly StoredMobile[]) =>
+  mobiles
+    .map((mobile) => (typeof mobile === 'string' ? dialableNumber(mobile) : ''))
+    .filter((number) => number !== '');
 
 /** The messaging app with the recipients (none: the agent picks them) and the text ready to send. */
-export function smsLink(mobiles: readonly string[], text: string, os: string): string {
+export function smsLink(mobiles: readonly StoredMobile[], text: string, os: string): string {
   const numbers = numbersOf(mobiles).join(',');
   const body = linkBody(text, os);
   return os === 'android'

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconButton } from 'App/Components/IconButton';
 import { Localization } from 'App/I18n';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import type { AgentInfoRecord, PartnerRecord } from 'App/Services/Api/Records';
 import { Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../agentRoutes';
-import { telLink } from '../InfoToProcessCard';
 import { dayOfServerDate, fullNameOf, partnerTypeKey, textOf } from './partnerFigures';
 import { BUTTON_PICTURE, partnerHeadlineStyles as styles } from './PartnerHeadline.styles';
 

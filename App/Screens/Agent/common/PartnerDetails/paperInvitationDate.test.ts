@@ -46,6 +46,16 @@ describe('paper invitation dates', () => {
     if (date !== null) expect(await store.getItem(paperInvitationKey(UUID))).toBe(date);
   });
 
+  it.each([
+    ["a contact's invitation date", 'contactInvitation:0611223344'],
+    ['a key of the app', 'token'],
+    ['a bare number', '0611223344'],
+  ])('never takes %s for a former date of a partner named after it', async (_case, key) => {
+    const store = storeWith({ [key]: '01/01/2024' });
+    await expect(readPaperInvitationDate(key)).resolves.toBeNull();
+    expect(store.snapshot()).toEqual({ [key]: '01/01/2024' });
+  });
+
   it('reads nothing for a partner without uuid, and takes a storage failure as no date', async () => {
     storeWith({ '': '01/01/2025' });
     await expect(readPaperInvitationDate('')).resolves.toBeNull();

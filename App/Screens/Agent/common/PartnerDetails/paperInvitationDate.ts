@@ -1,11 +1,7 @@
 import { keyValueStore } from 'App/Platform/KeyValueStore';
-import { isInvitationDate } from '../invitationDates';
+import { isInvitationDate, PAPER_INVITATION_PREFIX, PARTNER_UUID } from '../invitationDates';
 
-/**
- * The last paper invitation to each partner is kept under this prefix and his uuid, apart from the
- * app's own keys.
- */
-export const PAPER_INVITATION_PREFIX = 'paperInvitation:';
+export { PAPER_INVITATION_PREFIX };
 
 export const paperInvitationKey = (uuid: string) => `${PAPER_INVITATION_PREFIX}${uuid}`;
 
@@ -25,7 +21,8 @@ export async function readPaperInvitationDate(uuid: string): Promise<string | nu
   if (uuid === '') return null;
   try {
     const own = await readDate(paperInvitationKey(uuid));
-    const former = await readDate(uuid);
+    // Only a bare uuid was ever such a key: any other name may be a key of another kind.
+    const former = PARTNER_UUID.test(uuid) ? await readDate(uuid) : null;
     if (former === null) return own;
     const latest = own !== null && dayOf(own) >= dayOf(former) ? own : former;
     if (latest !== own) await keyValueStore.setItem(paperInvitationKey(uuid), latest);

@@ -95,11 +95,20 @@ describe('titles and values', () => {
 });
 
 describe('the e-mail row', () => {
-  it('opens the mail composer on the address alone', () => {
-    renderRow({ type: 'email', value: 'lea@example.com?cc=x@y.z' });
-    fireEvent.press(screen.getByRole('link', { name: 'lea@example.com?cc=x@y.z' }));
-    expect(services.opener.opened).toEqual(['mailto:lea%40example.com%3Fcc%3Dx@y.z']);
+  it('opens the mail composer on the address', () => {
+    renderRow({ type: 'email', value: 'lea@example.com' });
+    fireEvent.press(screen.getByRole('link', { name: 'lea@example.com' }));
+    expect(services.opener.opened).toEqual(['mailto:lea@example.com']);
   });
+
+  it.each(['lea@example.com?cc=x@y.z', 'lea@example.com,x@y.z', '"x@y.z,lea"@example.com'])(
+    'shows %j as text, with no link to another recipient',
+    (value) => {
+      renderRow({ type: 'email', value });
+      expect(screen.getByText(value)).toBeOnTheScreen();
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
 
   it('shows an empty address as nothing, neither a link nor the missing text', () => {
     renderRow({ type: 'email', value: '' });

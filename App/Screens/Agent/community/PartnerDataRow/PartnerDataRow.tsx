@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { mailtoLink, openUrlQuietly } from 'App/Platform/UrlOpener';
 import {
   selectAssoActivities,
   selectCompanyActivities,
@@ -9,7 +9,6 @@ import {
 } from 'App/Store/list/selectors';
 import type { AppState } from 'App/Store/rootReducer';
 import { ApplicationStyles, Images } from 'App/Theme';
-import { mailtoLink } from '../../common/InfoToProcessCard';
 import { partnerDataRowStyles as styles } from './PartnerDataRow.styles';
 import {
   ROW_KINDS,

@@ -4,6 +4,7 @@ export {
   fullAddress,
   getCorrectValueForCity,
   initialPartnerData,
+  leavingUpdate,
   partnerUpdateRecord,
   pickedCity,
 } from './partnerData';

@@ -110,6 +110,28 @@ export function serverBirthdate(typed: string): string | null {
 
 const isSet = (id: ItemId) => id !== '' && id !== 0;
 
+export interface LeavingUpdate {
+  readonly record: PrescriberUpdate;
+  /** The typed address was refused: the record keeps the one he had, and the agent is told. */
+  readonly emailKept: boolean;
+}
+
+/**
+ * The update sent as the agent leaves a partner on paper. An e-mail the field judged invalid is
+ * not sent, but the other edits are not lost for it: the record carries the address he had.
+ */
+export function leavingUpdate(
+  partner: ListedPartner,
+  fields: PartnerDataFields,
+  storedEmail: string,
+): LeavingUpdate {
+  if (fields.emailValid) return { record: partnerUpdateRecord(partner, fields), emailKept: false };
+  return {
+    record: partnerUpdateRecord(partner, { ...fields, email: storedEmail }),
+    emailKept: true,
+  };
+}
+
 type ListedPartner = PartnerRecord & { readonly select?: unknown };
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { installToast } from 'App/Platform/Toast';
-import { createMemoryToast } from 'App/Platform/Toast/Toast.memory';
+import { createMemoryToast, type MemoryToast } from 'App/Platform/Toast/Toast.memory';
 import {
   associationActivities,
   cities,
@@ -39,9 +39,12 @@ import { PartnerDetailsScreen } from './PartnerDetailsScreen';
 
 const services = freshAgentServicesForEachTest();
 
+let toasts: MemoryToast;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  installToast(createMemoryToast());
+  toasts = createMemoryToast();
+  installToast(toasts);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -167,11 +170,15 @@ describe('opening a partner', () => {
     expect(screen.queryByText(/Dernière info donnée/)).toBeNull();
   });
 
-  it('calls his number, only its digits', async () => {
-    await openDetails({ partner: { ...PAUL, mobile: '+33 6 11?body=x' } });
+  it.each([
+    ['+33 6 11 22 33 44', ['tel:+33611223344']],
+    ['+33 6 11?body=x', []],
+    ['*#06#', []],
+  ])('calls %j by its digits alone, or not at all', async (mobile, opened) => {
+    await openDetails({ partner: { ...PAUL, mobile } });
     fireEvent.press(screen.getByRole('button', { name: 'Appeler' }));
     await settle(0);
-    expect(services.opener.opened).toEqual(['tel:+33%206%2011']);
+    expect(services.opener.opened).toEqual(opened);
   });
 
   it('folds its top block as the content scrolls, lower without a company line', async () => {
@@ -339,13 +346,38 @@ describe('a partner on paper', () => {
     ]);
   });
 
-  it('sends nothing once the e-mail field found the address invalid', async () => {
+  it.each([
+    ['an address cut short', 'paul@'],
+    ['a second recipient', 'paul@example.com,boss@example.com'],
+  ])(
+    'keeps the other edits but not %s the e-mail field refused, and says so',
+    async (_case, typed) => {
+      const view = await openDetails();
+      await type('Adresse postale', '2 rue Neuve');
+      await type('Adresse mail', typed);
+      fireEvent(field('Adresse mail'), 'blur');
+      view.leaveScreen();
+      await settle();
+      expect(updates(view)).toEqual([
+        updatePrescriber(
+          expect.objectContaining({ address: '2 rue Neuve', email: 'paul@example.com' }),
+        ),
+      ]);
+      expect(toasts.shown.map((shown) => shown.message)).toEqual([
+        "L'adresse e-mail saisie n'est pas valide : elle n'a pas été enregistrée. Les autres modifications l'ont été.",
+      ]);
+    },
+  );
+
+  it('says nothing when the address was valid', async () => {
     const view = await openDetails();
-    await type('Adresse postale', '2 rue Neuve');
-    await type('Adresse mail', 'paul@');
+    await type('Adresse mail', 'paul.martin@example.com');
     view.leaveScreen();
     await settle();
-    expect(updates(view)).toEqual([]);
+    expect(updates(view)).toEqual([
+      updatePrescriber(expect.objectContaining({ email: 'paul.martin@example.com' })),
+    ]);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('starts from his saved record until the list catches up, and from the list after a refusal', async () => {
@@ -407,10 +439,11 @@ describe('the paper invitation', () => {
   });
 
   it('shows the last day kept, and moves one an earlier version left under his uuid', async () => {
-    await services.storage.setItem('paul', '02/03/2024');
-    await openDetails();
+    const uuid = '7c2d9a40-0000-4000-8000-00000000b001';
+    await services.storage.setItem(uuid, '02/03/2024');
+    await openDetails({ partner: { ...PAUL, uuid } });
     expect(screen.getByText('Date du dernier envoi : 02/03/2024')).toBeOnTheScreen();
-    expect(services.storage.snapshot()).toEqual({ [paperInvitationKey('paul')]: '02/03/2024' });
+    expect(services.storage.snapshot()).toEqual({ [paperInvitationKey(uuid)]: '02/03/2024' });
   });
 });
 

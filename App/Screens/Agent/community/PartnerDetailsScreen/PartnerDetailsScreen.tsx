@@ -36,7 +36,7 @@ import { themeMenus, useThemedMessageFlow } from '../../common/ThemedMessage';
 import {
   PartnerDataSection,
   initialPartnerData,
-  partnerUpdateRecord,
+  leavingUpdate,
   type PartnerDataFields,
 } from '../PartnerDataSection';
 import {
@@ -129,6 +129,7 @@ function FranceDetails({ partner, lastInfo, navigation }: DetailsProps) {
   );
   const latestFields = useRef(fields);
   latestFields.current = fields;
+  const storedEmail = useRef(fields.email);
   const change = useCallback(
     (patch: Partial<PartnerDataFields>) => setFields((current) => ({ ...current, ...patch })),
     [],
@@ -149,9 +150,10 @@ function FranceDetails({ partner, lastInfo, navigation }: DetailsProps) {
   // A partner on paper goes back to the server as the agent leaves him, changed or not.
   useEffect(
     () => () => {
-      if (paper && latestFields.current.emailValid) {
-        dispatch(updatePrescriber(partnerUpdateRecord(partner, latestFields.current)));
-      }
+      if (!paper) return;
+      const update = leavingUpdate(partner, latestFields.current, storedEmail.current);
+      dispatch(updatePrescriber(update.record));
+      if (update.emailKept) toast.show(Localization.t('partner_email_not_saved'));
     },
     [dispatch, paper, partner],
   );

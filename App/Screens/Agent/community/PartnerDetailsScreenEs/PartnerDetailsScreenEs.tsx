@@ -10,7 +10,7 @@ import { Localization, type TranslationKey } from 'App/I18n';
 import type { AgentTabsSharedParams, PartnerDetailsParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { mailtoLink, openUrlQuietly } from 'App/Platform/UrlOpener';
 import {
   readFlag,
   type AgentInfoRecord,
@@ -22,7 +22,6 @@ import { selectAgentInfos } from 'App/Store/agent/selectors';
 import { selectAssoActivities, selectCompanyActivities } from 'App/Store/list/selectors';
 import { ApplicationStyles, Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../../common/agentRoutes';
-import { mailtoLink } from '../../common/InfoToProcessCard';
 import { openWhatsapp } from '../../common/Invitation/handOver';
 import {
   ActivitySynthesis,

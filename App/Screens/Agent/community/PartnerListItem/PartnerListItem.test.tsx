@@ -154,7 +154,7 @@ describe('the call and message buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer un SMS : Lucie Garnier' }));
     await settle();
     expect(eventNames(services.analytics)).toContain('conseiller_partenaire_clic_tel');
-    expect(services.opener.opened).toEqual(['tel:+33%206%2012%2034%2056%2078']);
+    expect(services.opener.opened).toEqual(['tel:+33612345678']);
     expect(sendMessage).toHaveBeenCalledWith(LUCIE);
   });
 

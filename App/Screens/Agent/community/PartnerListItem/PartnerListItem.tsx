@@ -12,12 +12,11 @@ import { useSelector } from 'react-redux';
 import { Checkbox } from 'App/Components/Checkbox';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
 import { readFlag, readServerDate, type PartnerRecord } from 'App/Services/Api/Records';
 import { Images } from 'App/Theme';
 import type { AgentSharedNavigation } from '../../common/agentRoutes';
-import { telLink } from '../../common/InfoToProcessCard';
 import { partnerListItemStyles as styles } from './PartnerListItem.styles';
 import { NO_INFOS, selectPartnerInfoSummaries, type PartnerInfoSummary } from './selectors';
 

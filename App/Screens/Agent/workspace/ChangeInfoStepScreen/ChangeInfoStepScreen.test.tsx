@@ -3,6 +3,7 @@ import { StepPopup } from 'App/Components/StepPopup';
 import { installUrlOpener } from 'App/Platform/UrlOpener';
 import { createMemoryUrlOpener } from 'App/Platform/UrlOpener/UrlOpener.memory';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
+import { getAgentInfosSuccess } from 'App/Store/agent/actions';
 import { getInfoStatusesBuyerSuccess } from 'App/Store/list/actions';
 import { answer, noAnswer } from 'App/Store/testing/fakeClient';
 import { eventNames, freshAgentServicesForEachTest } from '../../testing/agentServices';
@@ -45,14 +46,14 @@ describe('following a sent info', () => {
   });
 
   it('"Non" gives the contacts, dialled by their digits only; "C\'est fait !" sends status 3', async () => {
-    const view = await openStepChange({ info: infoAt(BUYER, 1, { phone: '06 39 98?06#07' }) });
+    const view = await openStepChange({ info: infoAt(BUYER, 1, { phone: '06 39 98-06.07' }) });
     await press('Non');
     expect(title()).toBe("Prend d'abord contact avec ces personnes :");
     const block = within(screen.getByTestId('step-contact-block'));
     expect(block.getByText('Sophie Société')).toBeOnTheScreen();
     expect(block.getByText('Rose Hypothèse')).toBeOnTheScreen();
     fireEvent.press(block.getByRole('button', { name: 'Appeler Sophie Société' }));
-    fireEvent.press(block.getByRole('link', { name: '06 39 98?06#07' }));
+    fireEvent.press(block.getByRole('link', { name: '06 39 98-06.07' }));
     expect(services.opener.opened).toEqual(['tel:+33639980302', 'tel:0639980607']);
 
     await press("C'est fait !");
@@ -133,6 +134,26 @@ describe('choosing a step', () => {
     expect(title()).toBe('L\'info va passer à l\'étape "Statut inconnu"');
   });
 
+  it('starts from the step the store holds now, not the one it was opened on', async () => {
+    const view = await openStepChange({ info: infoAt(SELLER, 4) });
+    act(() => view.store.store.dispatch(getAgentInfosSuccess([infoAt(SELLER, 5)])));
+    await press("Revenir à l'étape précédente");
+    await press('Valider');
+    expect(view.updateInfoStatus.mock.calls).toEqual([['info-1', 4]]);
+  });
+
+  it('keeps telling about the move it sent when the infos are read again', async () => {
+    const view = await openStepChange({ info: infoAt(SELLER, 4) });
+    await press("Passer à l'étape suivante");
+    const before = title();
+    await press('Valider');
+    const done = title();
+    expect(done).not.toBe(before);
+    act(() => view.store.store.dispatch(getAgentInfosSuccess([infoAt(SELLER, 5)])));
+    await settle();
+    expect(title()).toBe(done);
+  });
+
   it('"Annuler" in a chosen step leaves the screen rather than going back to the choice', async () => {
     const view = await openStepChange({ info: infoAt(SELLER, 4) });
     await press("Revenir à l'étape précédente");
@@ -162,7 +183,7 @@ describe('the dead end', () => {
     expect(buttonNames()).toEqual(['Contacter', 'Revenir à mes infos']);
   });
 
-  async function openContactSheet(mobile = '+33 6 39 98 03 02?text=x#y') {
+  async function openContactSheet(mobile = '+33 6 39 98 03 02') {
     await openStepChange({
       info: infoAt(SELLER, 1, { prescriber: { ...partner, mobile } }),
       deadEnd: true,
@@ -189,10 +210,23 @@ describe('the dead end', () => {
     },
   );
 
-  it('offers no call for a mobile without a digit: there is nothing to dial', async () => {
-    const sheet = await openContactSheet('n/a');
+  it.each([
+    ['without a digit', 'n/a'],
+    ['with a code for the dialler', '*#06#'],
+    ['with post-dial digits', '+33 6 39 98 03 02,,,123#'],
+    ['with link syntax', '+33 6 39 98 03 02?text=x#y'],
+  ])('offers no call for a mobile %s', async (_case, mobile) => {
+    const sheet = await openContactSheet(mobile);
     expect(sheet.queryByRole('button', { name: 'Appeler' })).toBeNull();
     expect(sheet.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+  });
+
+  it("shows the info's number unlinked when the dialler must not get it", async () => {
+    await openStepChange({ info: infoAt(BUYER, 1, { phone: '0639980607,,,9#' }) });
+    await press('Non');
+    const block = within(screen.getByTestId('step-contact-block'));
+    expect(block.getByText('0639980607,,,9#')).toBeOnTheScreen();
+    expect(block.queryByRole('link')).toBeNull();
   });
 
   it("opens WhatsApp's store page when WhatsApp cannot be opened", async () => {

@@ -8,7 +8,7 @@ import { Localization } from 'App/I18n';
 import type { AgentTabsSharedParams, ChangeInfoStepParams } from 'App/Navigation/routes';
 import type { ScreenNavigation, ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
-import { openUrlQuietly } from 'App/Platform/UrlOpener';
+import { openUrlQuietly, telLink } from 'App/Platform/UrlOpener';
 import { Analytics } from 'App/Services/Analytics';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { updateInfoStatus } from 'App/Store/info/actions';
@@ -20,7 +20,7 @@ import { ActionSheet } from '../../common/ActionSheet';
 import { openWhatsapp } from '../../common/Invitation/handOver';
 import { AgentStepPages } from '../../common/AgentStepPages/AgentStepPages';
 import { changeInfoStepStyles as styles } from './ChangeInfoStepScreen.styles';
-import { dialLink, whatsappChatLink } from './contactLinks';
+import { whatsappChatLink } from './whatsappChat';
 import {
   INITIAL_ANSWERS,
   answersAfter,
@@ -30,6 +30,7 @@ import {
   type StepView,
 } from './stepViews';
 import { personName, textOf } from '../../common/infoTexts';
+import { useLatestInfo } from '../../common/useLatestInfo';
 
 type StepChangeNavigation = ScreenNavigation<
   ChangeInfoStepParams | undefined,
@@ -40,6 +41,7 @@ export const STEP_CHANGED_EVENT = 'conseiller_changement_etape_info_reussi';
 export const DEAD_END_EVENT = 'info_passee_sans_suite';
 
 // The server may leave a name out or send it as nothing.
+const dialLink = (phone: unknown) => telLink(typeof phone === 'string' ? phone : null);
 
 /** The partner and the info's person, each with a way to call them. */
 function ContactBlock({ info }: { readonly info: AgentInfoRecord }) {
@@ -83,8 +85,12 @@ interface StepChangeProps {
   readonly navigation: StepChangeNavigation;
 }
 
-function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
+function StepChange({ info: opened, openedOnDeadEnd, navigation }: StepChangeProps) {
   const dispatch = useDispatch();
+  const latest = useLatestInfo(opened);
+  // Once a move is sent the page tells about that move, whatever the store reads next.
+  const [actedOn, setActedOn] = useState<AgentInfoRecord | null>(null);
+  const info = actedOn ?? latest;
   const store = useStore<AppState>();
   const updating = useSelector(selectUpdatingStatus);
   const statuses = useSelector((state: AppState) => selectInfoStatuses(state, info.type_id));
@@ -107,7 +113,10 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
       before = now;
       if (!fell || !waiting.current) return;
       waiting.current = false;
-      if (selectUpdateStatusErr(state) !== null) return;
+      if (selectUpdateStatusErr(state) !== null) {
+        setActedOn(null);
+        return;
+      }
       Analytics.logEvent(STEP_CHANGED_EVENT, undefined, 'es');
       if (latestView.current.name === 'deadEnd')
         Analytics.logEvent(DEAD_END_EVENT, undefined, 'es');
@@ -133,6 +142,7 @@ function StepChange({ info, openedOnDeadEnd, navigation }: StepChangeProps) {
       case 'send':
         if (action.event !== undefined) Analytics.logEvent(action.event, undefined, 'es');
         waiting.current = true;
+        setActedOn(info);
         dispatch(updateInfoStatus(info.uuid, action.status));
         return;
       case 'leave':

@@ -127,14 +127,41 @@ describe('the summary', () => {
     expect(screen.queryByRole('button', { name: "Modifier l'info" })).toBeNull();
   });
 
-  it('shows the record it was opened with, whatever the infos read later', () => {
+  it('follows the info as the store holds it now, found by its uuid', () => {
     const info = infoOf({ status_id: 3 });
     const view = openDetails(info);
     act(() => {
       view.store.store.dispatch(getAgentInfosSuccess([{ ...info, status_id: 6 }]));
     });
+    expect(summary().queryByText('En cours de suivi')).toBeNull();
+    expect(changeStep()).toBeNull();
+  });
+
+  it('shows the record it was opened with until the list holds it, then the last one seen', () => {
+    const info = infoOf({ status_id: 3 });
+    const view = openDetails(info, { infos: [] });
     expect(summary().getByText('En cours de suivi')).toBeOnTheScreen();
+    act(() => {
+      view.store.store.dispatch(getAgentInfosSuccess([{ ...info, status_id: 4 }]));
+    });
+    act(() => {
+      view.store.store.dispatch(getAgentInfosSuccess([]));
+    });
+    expect(summary().queryByText('En cours de suivi')).toBeNull();
     expect(changeStep()).not.toBeNull();
+  });
+
+  it('opens the step change on the info as the store holds it', () => {
+    const info = infoOf({ status_id: 4 });
+    const view = openDetails(info);
+    act(() => {
+      view.store.store.dispatch(getAgentInfosSuccess([{ ...info, status_id: 5 }]));
+    });
+    fireEvent.press(changeStep()!);
+    expect(view.topRoute()).toMatchObject({
+      routeName: 'changeInfoStepScreen',
+      params: { info: { uuid: info.uuid, status_id: 5 } },
+    });
   });
 
   it('logs its screen view', () => {

@@ -3,6 +3,7 @@ import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { EvolveInfosCard } from '../../common/EvolveInfosCard';
+import { useLatestInfo } from '../../common/useLatestInfo';
 import { InfoDetails } from './InfoDetails';
 
 type DetailsParams = { readonly info?: AgentInfoRecord } | undefined;
@@ -14,10 +15,11 @@ export function InfoDetailsScreen({
   navigation,
 }: ScreenProps<DetailsParams, AgentTabsSharedParams>) {
   useScreenView(navigation, SCREEN_VIEW);
-  // The record as it was opened: later reads of the infos do not change what shows.
+  // A step moved from here shows on the way back, and the next move starts from it.
+  const info = useLatestInfo(navigation.params?.info);
   return (
     <InfoDetails
-      info={navigation.params?.info}
+      info={info}
       navigation={navigation}
       openPartner={(params) => navigation.navigate('partnerDetailsScreen', params)}
       openStepChange={(info) => navigation.navigate('changeInfoStepScreen', { info })}
@@ -49,9 +51,10 @@ export function InfoDetailsScreenFr({
  */
 export function RootInfoDetailsScreen({ navigation }: ScreenProps<DetailsParams>) {
   useScreenView(navigation, SCREEN_VIEW);
+  const info = useLatestInfo(navigation.params?.info);
   return (
     <InfoDetails
-      info={navigation.params?.info}
+      info={info}
       navigation={navigation}
       openPartner={(params) => navigation.navigate('partnerDetailsScreen', params)}
       openStepChange={(info) =>

@@ -6,11 +6,22 @@ import {
   getAgentSubscriptionsSuccess,
   UPDATE_AGENT_SUBSCRIPTIONS,
 } from 'App/Store/agent/actions';
+import { back, navigate } from 'App/Store/nav/actions';
 import { createTestStore } from 'App/Store/testing/createTestStore';
+import { settle } from '../../testing/renderAgentTabs';
 import { freshAgentServicesForEachTest } from '../../testing/agentServices';
 import { openNotificationSettings } from '../../testing/openNotificationSettings';
 import { pressBack } from '../../testing/openSettings';
 import { renderAgentTabs, type RenderedAgentTabs } from '../../testing/renderAgentTabs';
+
+/** A root-level screen covers the tabs while `meanwhile` runs, then goes. */
+async function whileCovered(tabs: RenderedAgentTabs, meanwhile: () => void) {
+  act(() => void tabs.store.store.dispatch(navigate('allInfosConseillerScreen', {})));
+  await settle();
+  meanwhile();
+  act(() => void tabs.store.store.dispatch(back()));
+  await settle();
+}
 
 const services = freshAgentServicesForEachTest();
 
@@ -85,6 +96,32 @@ describe('ParamNotifsConseillerScreen', () => {
     flip(NEWS);
     await pressBack();
     expect(updates(tabs)).toEqual([{ prescriber: true, info: false, headquarters: false }]);
+  });
+
+  it.each([
+    ['the first answer', undefined],
+    ['a newer answer', answer],
+  ])(
+    'shows %s that came while a root screen covered the page, and then sends nothing',
+    async (_case, earlier) => {
+      const tabs = await openPage(earlier);
+      await whileCovered(tabs, () => answerRead(tabs, stored));
+      expect(toggle(PARTNERS)).toBeChecked();
+      expect(toggle(INFOS)).not.toBeChecked();
+      expect(toggle(NEWS)).toBeChecked();
+      await pressBack();
+      expect(updates(tabs)).toEqual([]);
+    },
+  );
+
+  it("sends the agent's own flip over an answer that came while the page was covered", async () => {
+    const tabs = await openPage();
+    flip(INFOS);
+    await whileCovered(tabs, () => answerRead(tabs, stored));
+    expect(toggle(INFOS)).toBeChecked();
+    expect(toggle(NEWS)).toBeChecked();
+    await pressBack();
+    expect(updates(tabs)).toEqual([{ prescriber: true, info: true, headquarters: true }]);
   });
 
   it('saves nothing when no read ever succeeded, whatever the switches show', async () => {

@@ -9,19 +9,14 @@ import type { AgentTabsSharedParams } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { getAgentSubscriptions, updateAgentSubscriptions } from 'App/Store/agent/actions';
-import {
-  selectGetSubscriptionsErr,
-  selectGettingSubscriptions,
-  selectSubscriptions,
-} from 'App/Store/agent/selectors';
+import { selectSubscriptions } from 'App/Store/agent/selectors';
 import type { AppState } from 'App/Store/rootReducer';
-import { fell, useFocusedUpdate } from 'App/Screens/Onboarding/common/useFocusedUpdate';
 import { paramNotifsStyles as styles } from './ParamNotifsConseillerScreen.styles';
 import {
   changedSubscriptions,
-  choicesOf,
-  NO_CHOICES,
+  shownChoices,
   type SubscriptionChoices,
+  type SubscriptionEdits,
 } from './subscriptionChoices';
 
 interface ChoiceRowProps {
@@ -53,45 +48,30 @@ export function ParamNotifsConseillerScreen({
   useScreenView(navigation, 'Parametres notifs');
   const dispatch = useDispatch();
   const store = useStore<AppState>();
+  // The record kept from an earlier read shows until the new answer arrives, and every answer
+  // shows as it comes, whether or not the page has the focus; the agent's flips stay over it.
   const subscriptions = useSelector(selectSubscriptions);
-  const gettingSubscriptions = useSelector(selectGettingSubscriptions);
-  const getSubscriptionsErr = useSelector(selectGetSubscriptionsErr);
-  // The record kept from an earlier read shows until the new answer arrives.
-  const [choices, setChoices] = useState<SubscriptionChoices>(() =>
-    subscriptions ? choicesOf(subscriptions) : NO_CHOICES,
-  );
-  const latestChoices = useRef(choices);
+  const [edits, setEdits] = useState<SubscriptionEdits>({});
+  const choices = shownChoices(subscriptions, edits);
+  const latestEdits = useRef(edits);
   useEffect(() => {
-    latestChoices.current = choices;
+    latestEdits.current = edits;
   });
 
   useEffect(() => {
     dispatch(getAgentSubscriptions());
     return () => {
-      // Compared with what the store holds on leaving: a read still under way has changed nothing.
+      // Only what the agent flipped goes over what the store holds on leaving.
       const changed = changedSubscriptions(
         selectSubscriptions(store.getState()),
-        latestChoices.current,
+        latestEdits.current,
       );
       if (changed) dispatch(updateAgentSubscriptions(changed));
     };
   }, [dispatch, store]);
 
-  useFocusedUpdate(
-    navigation,
-    { gettingSubscriptions, getSubscriptionsErr, subscriptions },
-    (before, now) => {
-      if (
-        fell(before, now, 'gettingSubscriptions') &&
-        !now.getSubscriptionsErr &&
-        now.subscriptions
-      )
-        setChoices(choicesOf(now.subscriptions));
-    },
-  );
-
   const flip = (key: keyof SubscriptionChoices) => () =>
-    setChoices((current) => ({ ...current, [key]: !current[key] }));
+    setEdits((current) => ({ ...current, [key]: !shownChoices(subscriptions, current)[key] }));
   const france = AppConfiguration.APP_BUNDLE === 'fr';
 
   return (

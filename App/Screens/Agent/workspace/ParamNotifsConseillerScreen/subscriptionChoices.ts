@@ -23,12 +23,27 @@ export function choicesOf(subscriptions: AgentSubscriptions): SubscriptionChoice
   };
 }
 
-/** The record to send on leave: none unless a choice differs, as truth values, from the stored one. */
+/** The switches the agent flipped, with the value he left each on. */
+export type SubscriptionEdits = Partial<SubscriptionChoices>;
+
+/** The switches as shown: the latest answer, or all off without one, under the agent's own flips. */
+export function shownChoices(
+  stored: AgentSubscriptions | null,
+  edits: SubscriptionEdits,
+): SubscriptionChoices {
+  return { ...(stored ? choicesOf(stored) : NO_CHOICES), ...edits };
+}
+
+/**
+ * The record to send on leave: the stored values with the agent's flips over them; none unless one
+ * differs, as truth values, from the stored one, and none while nothing was ever read.
+ */
 export function changedSubscriptions(
   stored: AgentSubscriptions | null,
-  choices: SubscriptionChoices,
+  edits: SubscriptionEdits,
 ): AgentSubscriptions | null {
   if (!stored) return null;
   const before = choicesOf(stored);
-  return KEYS.some((key) => before[key] !== choices[key]) ? { ...choices } : null;
+  const after = shownChoices(stored, edits);
+  return KEYS.some((key) => before[key] !== after[key]) ? { ...after } : null;
 }

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { EXAMPLE_INFO_UUID } from '../../App/Services/Api/Mock/fixtures/infos';
+import { editionOf, expectScreen, screenOf, text } from '../steps/app';
+import { mockRequests, recordMockRequests } from '../steps/mockRequests';
+import { closeVideoBanner, declineTour, startAsPartner } from '../steps/partner';
+import { nextScreen, sendButton } from '../steps/partnerInfos';
+
+test.beforeEach(async ({ page }, testInfo) => {
+  const edition = editionOf(testInfo);
+  await recordMockRequests(page);
+  await startAsPartner(page, edition);
+  await declineTour(page, edition);
+  await closeVideoBanner(page, edition);
+  await page.goto(`/?type=partnerInfo&info=${EXAMPLE_INFO_UUID}`);
+  await expectScreen(page, 'detailsInfosScreen');
+});
+
+test('an info opened by a link offers its edit above the details, and back returns to them', async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  const details = screenOf(page, 'detailsInfosScreen');
+  await details.getByRole('button', { name: text(edition, 'edit_the_info') }).click();
+  const form = await nextScreen(page, 'giveInfoScreen');
+  await expect(form.getByPlaceholder(text(edition, 'placeholder_lastname_seller'))).not.toHaveValue(
+    '',
+  );
+  await form.getByRole('button', { name: text(edition, 'go_back') }).click();
+  await expect(screenOf(page, 'giveInfoScreen')).toHaveCount(0);
+  await expect(details).toBeVisible();
+});
+
+test("the edit's save ends on its confirmation, which leads back into the tabs", async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  await screenOf(page, 'detailsInfosScreen')
+    .getByRole('button', { name: text(edition, 'edit_the_info') })
+    .click();
+  const form = await nextScreen(page, 'giveInfoScreen');
+  await form.getByText(text(edition, 'confirm_want_contact')).click();
+  await sendButton(form, edition).click();
+  await expectScreen(page, 'sentContactConseillerScreen');
+  const confirmation = screenOf(page, 'sentContactConseillerScreen');
+  await expect(confirmation.getByText(text(edition, 'congratulations'))).toBeVisible();
+  await expect
+    .poll(() => mockRequests(page))
+    .toContain(`PUT /prescriber/infos/${EXAMPLE_INFO_UUID}`);
+  await confirmation.getByRole('button', { name: text(edition, 'finish') }).click();
+  await expectScreen(page, 'homeScreen');
+  await expect(screenOf(page, 'detailsInfosScreen')).toHaveCount(0);
+  await expect(screenOf(page, 'sentContactConseillerScreen')).toHaveCount(0);
+});

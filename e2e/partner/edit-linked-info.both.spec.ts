@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { EXAMPLE_INFO_UUID } from '../../App/Services/Api/Mock/fixtures/infos';
+import { partnerInfos } from '../../App/Services/Api/Mock/fixtures/infos';
 import { editionOf, expectScreen, screenOf, text } from '../steps/app';
 import { mockRequests, recordMockRequests } from '../steps/mockRequests';
 import { closeVideoBanner, declineTour, startAsPartner } from '../steps/partner';
 import { nextScreen, sendButton } from '../steps/partnerInfos';
+
+// An info its agent has not taken up yet: the partner may still edit it.
+const editable = partnerInfos.find((info) => info.archive === 0 && info.status_id === 1)!;
 
 test.beforeEach(async ({ page }, testInfo) => {
   const edition = editionOf(testInfo);
@@ -11,7 +14,7 @@ test.beforeEach(async ({ page }, testInfo) => {
   await startAsPartner(page, edition);
   await declineTour(page, edition);
   await closeVideoBanner(page, edition);
-  await page.goto(`/?type=partnerInfo&info=${EXAMPLE_INFO_UUID}`);
+  await page.goto(`/?type=partnerInfo&info=${editable.uuid}`);
   await expectScreen(page, 'detailsInfosScreen');
 });
 
@@ -43,9 +46,7 @@ test("the edit's save ends on its confirmation, which leads back into the tabs",
   await expectScreen(page, 'sentContactConseillerScreen');
   const confirmation = screenOf(page, 'sentContactConseillerScreen');
   await expect(confirmation.getByText(text(edition, 'congratulations'))).toBeVisible();
-  await expect
-    .poll(() => mockRequests(page))
-    .toContain(`PUT /prescriber/infos/${EXAMPLE_INFO_UUID}`);
+  await expect.poll(() => mockRequests(page)).toContain(`PUT /prescriber/infos/${editable.uuid}`);
   await confirmation.getByRole('button', { name: text(edition, 'finish') }).click();
   await expectScreen(page, 'homeScreen');
   await expect(screenOf(page, 'detailsInfosScreen')).toHaveCount(0);

@@ -31,11 +31,18 @@ function fakeTab(href = 'http://127.0.0.1/') {
         entries.splice(index + 1, entries.length, { href: String(url ?? current().href), state });
         index += 1;
       },
-      back() {
-        if (index === 0) return;
-        index -= 1;
+      replaceState(state: unknown, _title: string, url?: string | URL | null) {
+        entries[index] = { href: String(url ?? current().href), state };
+      },
+      go(delta = 0) {
+        const next = index + delta;
+        if (delta === 0 || next < 0 || next >= entries.length) return;
+        index = next;
         if (current().before) tab.left = true;
         else target.dispatchEvent(new Event('popstate'));
+      },
+      back() {
+        tab.history.go(-1);
       },
     },
     addEventListener: target.addEventListener.bind(target),
@@ -98,6 +105,19 @@ describe('the browser Back as the back button', () => {
     reloaded.addListener(() => true);
     reloaded.addListener(() => true);
     expect(tab.entries()).toHaveLength(2);
+  });
+
+  it('leaves past every address the app was at, once no handler keeps the press', () => {
+    const tab = fakeTab();
+    let keeps = true;
+    createBrowserBackHandler(tab).addListener(() => keeps);
+    tab.open('http://127.0.0.1/#?type=partnerInfo&info=1');
+    tab.history.back();
+    expect(tab.left).toBe(false);
+    tab.open('http://127.0.0.1/#?type=adviser');
+    keeps = false;
+    tab.history.back();
+    expect(tab.left).toBe(true);
   });
 
   it('takes a new address for a link, not a press, and guards it in turn', () => {

@@ -522,7 +522,8 @@ export const screenVisits: readonly ScreenVisit[] = [
     from: 'partner',
     reach: async (page, edition) => {
       await toQuietHome(page, edition);
-      await receiveLink(page, `?type=partnerInfo&info=${editableInfo.uuid}`);
+      // As a tapped push about the info opens it, above the tabs.
+      await openScreen(page, 'detailsInfosScreen', { info: editableInfo });
       await screenOf(page, 'detailsInfosScreen')
         .getByRole('button', { name: text(edition, 'edit_the_info') })
         .click();

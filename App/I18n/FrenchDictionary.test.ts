@@ -7,8 +7,8 @@ const placeholderNames = (text: string): string[] =>
   [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]);
 
 describe('French dictionary', () => {
-  it('holds exactly the agreed 617 keys', () => {
-    expect(keys).toHaveLength(617);
+  it('holds exactly the agreed 620 keys', () => {
+    expect(keys).toHaveLength(620);
     expect([...keys].sort()).toEqual([...frenchKeys].sort());
   });
 

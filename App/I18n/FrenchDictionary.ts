@@ -705,6 +705,11 @@ export const FrenchDictionary = {
   go_to_pelda: 'RDV sur PELDA pour les gérer.',
   later: 'Plus tard',
   go_caps: 'GO !',
+  // A screen that fails to draw
+  screen_failed_title: "Cette page n'a pas pu s'afficher",
+  screen_failed_text:
+    'Une erreur est survenue en affichant cette page. Vous pouvez réessayer ou revenir en arrière.',
+  screen_failed_retry: 'Réessayer',
 } as const;
 
 export type TranslationKey = keyof typeof FrenchDictionary;

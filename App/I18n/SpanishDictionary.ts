@@ -676,4 +676,9 @@ export const SpanishDictionary = {
   see_more_text_1: 'asesores inmobiliarios\nen Europa',
   see_more_text_2: 'inmuebles en venta',
   see_more_text_3: 'de experiencia inmobiliaria',
+  // A screen that fails to draw
+  screen_failed_title: 'No se ha podido mostrar esta página',
+  screen_failed_text:
+    'Se ha producido un error al mostrar esta página. Puedes volver a intentarlo o volver atrás.',
+  screen_failed_retry: 'Reintentar',
 } satisfies Partial<Record<TranslationKey, string>>;

@@ -38,11 +38,21 @@ function KeepsBackPress({ navigation }: AnyScreenProps) {
   return <Text>confirmation</Text>;
 }
 
+let loginBreaks = false;
+
+/** The sign-in screen, made to throw while drawing when a test asks. */
+function LoginScreen(props: AnyScreenProps) {
+  if (loginBreaks) throw new RangeError('Maximum call stack size exceeded');
+  const Login = loginScreen;
+  return <Login {...props} />;
+}
+const loginScreen = screenNamed('login');
+
 const screens = {
   loginStack: {
     splashScreen: screenNamed('splash'),
     welcomeScreen: screenNamed('welcome'),
-    loginScreen: screenNamed('login'),
+    loginScreen: LoginScreen,
     sentcontactconseillerScreen: KeepsBackPress,
   },
   tabStack: { tabsScreen: screenNamed('tabs') },
@@ -53,6 +63,7 @@ let backButton: MemoryBackHandler;
 beforeEach(() => {
   jest.useFakeTimers();
   heard.length = 0;
+  loginBreaks = false;
   backButton = createMemoryBackHandler();
   installBackHandler(backButton);
 });
@@ -167,6 +178,32 @@ describe('NavigationHost', () => {
     expect(screen.getByText('{"email":"c@d.fr"}')).toBeOnTheScreen();
     const loginHandles = handles.slice(1);
     expect(new Set(loginHandles).size).toBe(1);
+  });
+
+  it('shows a failure view in place of a screen that throws while drawing, and leaves the rest alone', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { send, store } = renderHost();
+    send(navigate('welcomeScreen'));
+    loginBreaks = true;
+    fireEvent.press(screen.getByText('welcome: sign in'));
+    settle();
+    expect(shown("Cette page n'a pas pu s'afficher")).toBeOnTheScreen();
+    const stackRoutes = () => store.getState().nav.routes[0].routes.map((r) => r.routeName);
+    expect(stackRoutes()).toEqual(['splashScreen', 'welcomeScreen', 'loginScreen']);
+
+    loginBreaks = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(shown('login')).toBeOnTheScreen();
+
+    loginBreaks = true;
+    send(navigate('loginScreen', { email: 'a@b.fr' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    settle();
+    expect(stackRoutes()).toEqual(['splashScreen', 'welcomeScreen']);
+    expect(shown('welcome')).toBeOnTheScreen();
+    // The screen beneath stayed mounted: one focus per showing, none from a new mount.
+    expect(heard.filter((event) => event === 'focus welcome')).toHaveLength(2);
+    error.mockRestore();
   });
 
   it.each<[string, 'loginScreen' | 'welcomeScreen', string, boolean]>([

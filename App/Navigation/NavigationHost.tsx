@@ -5,15 +5,34 @@ import { backHandler } from 'App/Platform/BackHandler';
 import { back } from 'App/Store/nav/actions';
 import { selectNav } from 'App/Store/nav/selectors';
 import { appRouter } from './appRouter';
-import { activeStack, type NavRoute, type NavState } from './navigationState';
+import {
+  activeStack,
+  type NavigationTree,
+  type NavRoute,
+  type NavState,
+  type StackConfig,
+} from './navigationState';
 import { rootNavigationEvents } from './navigationEvents';
 import { createRootScreens, type StackScreens } from './rootScreens';
 import { createRootScreenNavigation } from './screenNavigation';
+import { stackHasRoute } from './stackRouter';
 import { StackView } from './StackView';
 
 export interface NavigationHostProps {
   /** The screens by stack; the app's own by default. */
   readonly screens?: Readonly<Partial<Record<string, StackScreens>>>;
+}
+
+/**
+ * Above a role's tabs, a name the stack lacks is opened in the tabs (where the screens it leads to
+ * live) rather than looked up in the other stacks, which would leave the role's screens.
+ */
+function tabsHandOver(tree: NavigationTree, config: StackConfig, routeName: string) {
+  const holder = config.tabsRouteName;
+  if (holder === undefined || routeName === holder) return undefined;
+  const stackNames = new Set(tree.stacks.map((stack) => stack.name));
+  return (name: string) =>
+    stackHasRoute(config, name) || stackNames.has(name) ? undefined : holder;
 }
 
 /** The back press closes the active stack's top screen; on a stack's first screen the system has it. */
@@ -50,8 +69,9 @@ export function NavigationHost({ screens }: NavigationHostProps) {
         dispatch,
         events: rootNavigationEvents,
         currentRoute,
+        tabsHolderFor: tabsHandOver(appRouter().tree, config, currentRoute().routeName),
       }),
-    [stackName, dispatch],
+    [stackName, dispatch, config],
   );
 
   return (

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'rea
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createCardPosition, type CardPosition } from './cardMotion';
 import type { NavRoute, StackConfig, StackState } from './navigationState';
+import { ScreenErrorBoundary } from './ScreenFailure/ScreenFailure';
 import type { ScreenComponent, ScreenNavigation } from './screenNavigation';
 import { StackCard } from './StackCard';
 import { routesToDraw, topRoute, transitionBetween, type StackTransition } from './stackTransition';
@@ -23,9 +24,14 @@ interface SceneProps {
   readonly route: NavRoute;
 }
 
-// A screen renders again only when its own route changes (new parameters).
+// A screen renders again only when its own route changes (new parameters). One that throws while
+// drawing shows its failure view; the other screens and the navigation state are left alone.
 const Scene = memo(function Scene({ screen: Screen, navigation, route }: SceneProps) {
-  return <Screen navigation={navigation as ScreenNavigation<never>} route={route} />;
+  return (
+    <ScreenErrorBoundary goBack={navigation.goBack}>
+      <Screen navigation={navigation as ScreenNavigation<never>} route={route} />
+    </ScreenErrorBoundary>
+  );
 });
 
 /** The keys of routes that have been on top and are still in the stack, with its new top. */

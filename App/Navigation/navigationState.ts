@@ -31,6 +31,8 @@ export interface StackConfig {
   readonly name: string;
   readonly initialRouteName: string;
   readonly routes: Readonly<Record<string, RouteOptions>>;
+  /** The route holding the role's tabs: a name its screens ask for that the stack lacks opens in the tabs. */
+  readonly tabsRouteName?: string;
 }
 
 /** The root switch's stacks, in switch order (also the order of the cross-stack lookup). */

@@ -3,6 +3,7 @@ import type { AgentRouteName, LoginRouteName, PartnerRouteName } from './routes'
 
 const noSwipe: RouteOptions = { gestureEnabled: false };
 const plain: RouteOptions = {};
+const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 
 const loginRoutes: Readonly<Record<LoginRouteName, RouteOptions>> = {
   splashScreen: plain,
@@ -35,12 +36,16 @@ const partnerRoutes: Readonly<Record<PartnerRouteName, RouteOptions>> = {
   myAccountScreen: { fixedParams: { goBack: true } },
   changePasswordScreen: { fixedParams: { goBack: true } },
   deleteAccountScreen: plain,
-  sentContactConseillerScreen: { fixedParams: { toProfile: true }, gestureEnabled: false },
+  sentContactConseillerScreen: toProfile,
+  // The agent search opened by a link ends on this confirmation: it stays above the tabs.
+  sentcontactconseillerScreen: toProfile,
   myConseillerScreen: plain,
   findConseillersScreen: plain,
   findconseillerScreen: plain,
   contactconseillerScreen: plain,
   getcontactconseillerScreen: plain,
+  // The edit of an info opened by a push or a link, above its details.
+  giveInfoScreen: plain,
 };
 
 type SpainAgentRouteName = Exclude<AgentRouteName, 'partnersScreen' | 'presentationScreen'>;
@@ -67,11 +72,17 @@ function agentRoutesOf(edition: string): Readonly<Record<string, RouteOptions>> 
 export function createNavigationTree(edition: string): NavigationTree {
   const stacks: StackConfig[] = [
     { name: 'loginStack', initialRouteName: 'splashScreen', routes: loginRoutes },
-    { name: 'tabStack', initialRouteName: 'tabsScreen', routes: partnerRoutes },
+    {
+      name: 'tabStack',
+      initialRouteName: 'tabsScreen',
+      routes: partnerRoutes,
+      tabsRouteName: 'tabsScreen',
+    },
     {
       name: 'tabStackConseiller',
       initialRouteName: 'tabsScreenConseiller',
       routes: agentRoutesOf(edition),
+      tabsRouteName: 'tabsScreenConseiller',
     },
   ];
   return { stacks };

@@ -82,9 +82,26 @@ export interface LoginStackParams {
     | undefined;
 }
 
+/** A route that a screen above a role's tabs has the tabs open, where it is registered. */
+export interface TabRouteRequest {
+  readonly routeName: string;
+  readonly params?: object;
+}
+
+/** The route holding a role's tabs. */
+export interface TabsHolderParams {
+  /** Each new request is opened once by the tabs. */
+  readonly openInTabs?: TabRouteRequest;
+}
+
+/** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
+interface GiveInfoParams {
+  readonly infos?: InfoRecord;
+}
+
 /** Screens of `tabStack`, the partner's. */
 export interface TabStackParams {
-  tabsScreen: undefined;
+  tabsScreen: TabsHolderParams | undefined;
   allInfosScreen: OpenParams;
   detailsInfosScreen: { readonly info?: InfoRecord } | undefined;
   bankDetailsScreen: OpenParams;
@@ -95,11 +112,13 @@ export interface TabStackParams {
   changePasswordScreen: { readonly goBack?: boolean } | undefined;
   deleteAccountScreen: undefined;
   sentContactConseillerScreen: ConfirmationParams | undefined;
+  sentcontactconseillerScreen: ConfirmationParams | undefined;
   myConseillerScreen: undefined;
   findConseillersScreen: OpenParams;
   findconseillerScreen: AgentParams;
   contactconseillerScreen: AgentParams;
   getcontactconseillerScreen: AgentParams;
+  giveInfoScreen: GiveInfoParams | undefined;
 }
 
 /** A partner of the agent's, with his latest current info when he has one. */
@@ -125,25 +144,11 @@ export interface ChangeInfoStepParams {
   readonly deadEnd?: boolean;
 }
 
-/** A route that a screen above the agent's tabs has the tabs open, where it is registered. */
-export interface TabRouteRequest {
-  readonly routeName: string;
-  readonly params?: object;
-}
-
-export interface AgentTabsHolderParams {
-  /** Each new request is opened once by the tabs. */
-  readonly openInTabs?: TabRouteRequest;
-}
+export type AgentTabsHolderParams = TabsHolderParams;
 
 /** The activity feed opens on the partners tab for the theme `prescriber`, else on the infos tab. */
 export interface ActivitiesParams {
   readonly theme?: string;
-}
-
-/** A screen that opens the give-info form: a new info without parameters, or the info to edit. */
-interface GiveInfoParams {
-  readonly infos?: InfoRecord;
 }
 
 /**

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import type { AnyScreenProps } from './screenNavigation';
+import { ScreenErrorBoundary } from './ScreenFailure/ScreenFailure';
 import { createScreenChunk } from './screenChunk';
 import { screenChunksOf } from './screenChunks';
 
@@ -45,6 +46,31 @@ describe('screen chunks', () => {
     });
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     expect(importScreens).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    error.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it("a screen that throws while drawing is its guard's to show, not a chunk to ask for again", async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    const importScreens = jest.fn(async () => ({ first: Broken }));
+    const ChunkScreen = createScreenChunk(['first'], importScreens).screens.first;
+    await renderAsync(
+      <ScreenErrorBoundary goBack={() => undefined}>
+        <ChunkScreen {...props} />
+      </ScreenErrorBoundary>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(screen.getByText("Cette page n'a pas pu s'afficher")).toBeOnTheScreen();
+    expect(importScreens).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('chunk'));
     warn.mockRestore();
     error.mockRestore();
     jest.useRealTimers();

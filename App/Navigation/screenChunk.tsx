@@ -1,5 +1,6 @@
 import React, { Component, Suspense, use, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ChunkLoadFailure, isChunkLoadFailure } from './chunkLoadFailure';
 import type { AnyScreenProps, ScreenComponent } from './screenNavigation';
 
 export type ScreenTable = Readonly<Record<string, ScreenComponent>>;
@@ -17,30 +18,37 @@ export interface ScreenChunk {
 const blank = StyleSheet.create({ screen: { flex: 1 } });
 
 interface RetryBoundaryState {
-  readonly failed: boolean;
+  readonly error: unknown;
 }
 
-/** A chunk that failed to arrive (a dropped connection) is asked for again rather than left blank. */
+/**
+ * A chunk that failed to arrive (a dropped connection) is asked for again rather than left blank.
+ * Any other error is a screen's own: it goes on to the screen's guard.
+ */
 class RetryOnFailure extends Component<
   { children: ReactNode; retry: () => void },
   RetryBoundaryState
 > {
-  override state: RetryBoundaryState = { failed: false };
+  override state: RetryBoundaryState = { error: null };
 
-  static getDerivedStateFromError(): RetryBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): RetryBoundaryState {
+    return { error };
   }
 
-  override componentDidCatch() {
+  override componentDidCatch(error: unknown) {
+    if (!isChunkLoadFailure(error)) return;
     console.warn('navigation: a screen chunk failed to load; asking again');
     setTimeout(() => {
       this.props.retry();
-      this.setState({ failed: false });
+      this.setState({ error: null });
     }, 1000);
   }
 
   override render() {
-    return this.state.failed ? <View style={blank.screen} /> : this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (isChunkLoadFailure(error)) return <View style={blank.screen} />;
+    throw error;
   }
 }
 
@@ -59,7 +67,7 @@ export function createScreenChunk(
       },
       (failure: unknown) => {
         pending = null;
-        throw failure;
+        throw new ChunkLoadFailure(failure);
       },
     );
     return pending;

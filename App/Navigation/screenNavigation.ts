@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { back, navigate, push, reset } from 'App/Store/nav/actions';
 import type { NavRoute, RouteParamsRecord } from './navigationState';
 import type { NavigationEventName, NavigationEvents } from './navigationEvents';
-import type { ParamsArgument, RootParamList } from './routes';
+import type { ParamsArgument, RootParamList, RootRouteName } from './routes';
 import type { RouteTarget } from './stackRouter';
 
 /** What a screen is given to move around: always the same object for the life of its route. */
@@ -44,6 +44,8 @@ export interface RootHandleContext {
   readonly events: NavigationEvents;
   /** The latest state of the route. */
   readonly currentRoute: () => NavRoute;
+  /** The route holding the tabs where a name is opened instead; undefined to open it as asked. */
+  readonly tabsHolderFor?: (routeName: string) => string | undefined;
 }
 
 /** The handle of a screen of the root tree: everything it asks goes to the store. */
@@ -52,17 +54,30 @@ export function createRootScreenNavigation({
   dispatch,
   events,
   currentRoute,
+  tabsHolderFor,
 }: RootHandleContext): ScreenNavigation {
   const { key, routeName } = currentRoute();
   const paramsOf = (args: readonly unknown[]) => args[0] as RouteParamsRecord | undefined;
+  const open = (
+    opening: typeof navigate | typeof push,
+    name: string,
+    params?: RouteParamsRecord,
+  ) => {
+    const holder = tabsHolderFor?.(name);
+    dispatch(
+      holder === undefined
+        ? opening(name as RootRouteName, params)
+        : navigate(holder as RootRouteName, { openInTabs: { routeName: name, params } }),
+    );
+  };
   return {
     key,
     routeName,
     get params() {
       return currentRoute().params;
     },
-    navigate: (name, ...args) => dispatch(navigate(name, paramsOf(args))),
-    push: (name, ...args) => dispatch(push(name, paramsOf(args))),
+    navigate: (name, ...args) => open(navigate, name, paramsOf(args)),
+    push: (name, ...args) => open(push, name, paramsOf(args)),
     reset: (routes, index) => dispatch(reset(routes, index, stackName)),
     goBack: () => dispatch(back(key)),
     isFocused: () => events.focusedKey() === key,

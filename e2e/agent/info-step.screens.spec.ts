@@ -32,3 +32,22 @@ test("the details above the tabs move an info through the tabs' step change", as
     { status_id: 4 },
   ]);
 });
+
+test('France: "Retour début" on the last step page goes back to the first', async ({
+  page,
+}, testInfo) => {
+  const edition = editionOf(testInfo);
+  test.skip(edition !== 'fr', 'the Spain pages end with a close button only');
+  await page.goto('/');
+  await finishWalkthrough(page, edition);
+  await signInAsAgent(page, edition);
+  const screen = await openStepChangeFromRootDetails(page, edition);
+  await screen.getByRole('link', { name: text(edition, 'info_steps') }).click();
+  await expect(page.getByText('1/6', { exact: true })).toBeVisible();
+  for (let shown = 2; shown <= 6; shown += 1) {
+    await page.getByRole('button', { name: text(edition, 'next_step'), exact: true }).click();
+    await expect(page.getByText(`${shown}/6`, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: text(edition, 'back_to_start'), exact: true }).click();
+  await expect(page.getByText('1/6', { exact: true })).toBeVisible();
+});

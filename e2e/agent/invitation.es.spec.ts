@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { signedInAgent } from '../../App/Services/Api/Mock/fixtures/agents';
 import { agentProfile } from '../../App/Services/Api/Mock/fixtures/smallAnswers';
 import { openApp, text } from '../steps/app';
-import { signInAsAgent } from '../steps/agent';
+import { shownScreen, signInAsAgent, tabButton } from '../steps/agent';
 import {
   chooseInSheet,
   openedLinks,
@@ -37,4 +37,22 @@ test('a code link in the page address opens the presentation with the code', asy
   await page.goto('/?type=popupCode');
   const dialog = page.getByTestId('agent-code-modal');
   await expect(dialog.getByRole('button', { name: agentProfile.code })).toBeVisible();
+});
+
+test('a code link opens the code once: coming back to the presentation later leaves it closed', async ({
+  page,
+}) => {
+  await openApp(page);
+  await finishWalkthrough(page, 'es');
+  await signInAsAgent(page, 'es');
+  await page.goto('/?type=popupCode');
+  const dialog = page.getByTestId('agent-code-modal');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: text('es', 'understand') }).click();
+  await expect(dialog).toHaveCount(0);
+  await tabButton(page, 'es', 'agent_tab_dashboard').click();
+  await expect(shownScreen(page, 'dashboardScreen')).toBeVisible();
+  await tabButton(page, 'es', 'agent_tab_invite').click();
+  await expect(shownScreen(page, 'presentationScreen')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
 });

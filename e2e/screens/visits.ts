@@ -16,6 +16,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { agentList, partnerAgent } from '../../App/Services/Api/Mock/fixtures/agents';
+import { partnerInfos } from '../../App/Services/Api/Mock/fixtures/infos';
 import { EXAMPLE_PARTNER_EMAIL } from '../../App/Services/Api/Mock/fixtures/partnerProfile';
 import { agentPartners } from '../../App/Services/Api/Mock/fixtures/partners';
 import { openSettings, shownScreen, TAB_BUTTONS, tabButton as agentTab } from '../steps/agent';
@@ -61,7 +62,7 @@ import {
   SEND_INVITATION,
 } from '../steps/invitation';
 import { finishWalkthrough } from '../steps/walkthrough';
-import { openInfosTab, openSteps, pressWithoutScrolling } from '../steps/infosTab';
+import { INFO_CARD, openInfosTab, openSteps, pressWithoutScrolling } from '../steps/infosTab';
 import {
   expectConfirmation,
   fillAndLeave,
@@ -189,6 +190,9 @@ async function toQuietHome(page: Page, edition: Edition): Promise<void> {
   await declineTour(page, edition);
   await closeVideoBanner(page, edition);
 }
+
+// An info its agent has not taken up yet: the partner may still edit it.
+const editableInfo = partnerInfos.find((info) => info.archive === 0 && info.status_id === 1)!;
 
 // Older than the mock's newest notice and newer than the others: the bell counts the new ones.
 const EARLIER_VISIT = '2020-12-31T10:00:00+01:00';
@@ -496,6 +500,52 @@ export const screenVisits: readonly ScreenVisit[] = [
     },
   },
   { name: 'partner-home', screen: 'tabsScreen', from: 'partner' },
+  {
+    // A findAdviser link while signed in: the search and its confirmation stay above the tabs.
+    name: 'partner-linked-agent-confirmation',
+    screen: 'sentcontactconseillerScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toQuietHome(page, edition);
+      await receiveLink(page, '?type=findAdviser');
+      await topScreen(page, 'findConseillersScreen')
+        .getByRole('button', { name: firstListedName })
+        .click();
+      await pressButton(topScreen(page, 'findconseillerScreen'), edition, 'contact');
+      await pressButton(topScreen(page, 'contactconseillerScreen'), edition, 'by_mail');
+      await expectConfirmation(page, edition, 'confirmation_contacted_agent');
+    },
+  },
+  {
+    name: 'partner-linked-info-edit',
+    screen: 'giveInfoScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toQuietHome(page, edition);
+      // As a tapped push about the info opens it, above the tabs.
+      await openScreen(page, 'detailsInfosScreen', { info: editableInfo });
+      await screenOf(page, 'detailsInfosScreen')
+        .getByRole('button', { name: text(edition, 'edit_the_info') })
+        .click();
+      await nextScreen(page, 'giveInfoScreen');
+    },
+  },
+  {
+    name: 'partner-profile-agent-search',
+    screen: 'findconseillersScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toQuietHome(page, edition);
+      await partnerTab(page, edition, 'tab_profile').click();
+      await screenOf(page, 'profileScreen')
+        .getByRole('button', { name: new RegExp(`^${text(edition, 'my_agent')} `) })
+        .click();
+      const myAgent = await nextScreen(page, 'myConseillerScreen');
+      await myAgent.getByRole('link', { name: text(edition, 'my_agent_text_3') }).click();
+      await pressButton(await nextScreen(page, 'noCodeScreen'), edition, 'find_agent');
+      await nextScreen(page, 'findconseillersScreen');
+    },
+  },
   {
     name: 'partner-video-banner',
     screen: 'tabsScreen',
@@ -1108,6 +1158,32 @@ export const screenVisits: readonly ScreenVisit[] = [
           name: text(edition, 'change_step'),
         }),
       ).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'agent-partner-infos-details',
+    screen: 'conseillerDetailsInfosScreen',
+    from: 'agent',
+    reach: async (page, edition) => {
+      const list = await openPartnerInfos(page, edition, agentPartners[1]);
+      await list
+        .getByTestId(INFO_CARD)
+        .first()
+        .getByRole('button', { name: text(edition, 'more_details') })
+        .click();
+      await expect(shownScreen(page, 'conseillerDetailsInfosScreen')).toBeVisible();
+    },
+  },
+  {
+    // The partners list as the extranet's link opens it, above the tabs; its bell opens in them.
+    name: 'agent-linked-partners-notifications',
+    screen: 'tabsScreenConseiller',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page) => {
+      await openScreen(page, 'partnersScreen');
+      await page.getByTestId('partnersScreen').last().getByTestId('agent-header-bell').click();
+      await expect(shownScreen(page, 'notificationsScreen')).toBeVisible();
     },
   },
   {

@@ -72,3 +72,13 @@ describe('HtmlContent', () => {
     getSize.mockRestore();
   });
 });
+
+describe('HtmlContent on an answer nested 20,000 levels deep', () => {
+  it('draws it without overflowing', () => {
+    const depth = 20_000;
+    render(
+      <HtmlContent html={`${'<ul><li>'.repeat(depth)}Tout au fond${'</li></ul>'.repeat(depth)}`} />,
+    );
+    expect(screen.getByText('Tout au fond')).toBeOnTheScreen();
+  });
+});

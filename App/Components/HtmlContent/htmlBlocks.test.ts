@@ -1,4 +1,5 @@
 import { htmlBlocks, type HtmlBlock, type TextRun } from './htmlBlocks';
+import { MAX_NESTING } from './parseHtml';
 
 const plain = (text: string): TextRun => ({ text, bold: false, italic: false });
 const body = (...runs: TextRun[]): HtmlBlock => ({ kind: 'text', role: 'body', runs });
@@ -122,5 +123,27 @@ describe('htmlBlocks', () => {
     );
     const ids = block.kind === 'text' ? block.runs.map((run) => run.link?.id) : [];
     expect(ids).toEqual([1, 1, undefined, 2]);
+  });
+});
+
+describe('an answer nested very deep', () => {
+  const nested = (tag: string, depth: number, inner: string) =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  it.each([
+    ['divs', 'div'],
+    ['bold runs', 'b'],
+    ['lists', 'ul'],
+  ])('keeps all its text when it nests %s 20,000 levels deep', (_case, tag) => {
+    const blocks = htmlBlocks(
+      `<p>Avant</p>${nested(tag, 20_000, 'Au fond<br>encore')}<p>Après</p>`,
+    );
+    const texts = JSON.stringify(blocks);
+    ['Avant', 'Au fond', 'encore', 'Après'].forEach((text) => expect(texts).toContain(text));
+  });
+
+  it('reads the nesting as written up to the limit', () => {
+    const [block] = htmlBlocks(`<p>${nested('span', MAX_NESTING - 2, '<b>gras</b>')}</p>`);
+    expect(block).toEqual(body({ text: 'gras', bold: true, italic: false }));
   });
 });

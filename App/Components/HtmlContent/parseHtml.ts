@@ -15,6 +15,13 @@ export interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
+/**
+ * Elements nested deeper than this are laid flat: their content joins the deepest element kept. No
+ * answer needs more, and the readers that walk the tree would overflow on a text nested thousands
+ * of levels deep.
+ */
+export const MAX_NESTING = 100;
+
 /** The tree of an HTML text, entities decoded; the parser closes what the text leaves open. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', name: '', attributes: {}, children: [] };
@@ -25,7 +32,9 @@ export function parseHtml(html: string): HtmlNode[] {
       onopentag(name, attributes) {
         const element: HtmlElement = { kind: 'element', name, attributes, children: [] };
         parent().children.push(element);
-        open.push(element);
+        // Past the limit the element stays, empty (a break or a picture still counts), and what
+        // it holds goes to its parent; the parent is pushed again so its closing tag still matches.
+        open.push(open.length > MAX_NESTING ? parent() : element);
       },
       ontext(text) {
         const siblings = parent().children;

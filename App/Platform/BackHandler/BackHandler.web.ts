@@ -1,6 +1,3 @@
-import type { BackHandler } from './types';
+import { createBrowserBackHandler } from './browserBackHandler';
 
-// A browser has no back button of the app's own: its history is not the app's navigation.
-export const platformBackHandler: BackHandler = {
-  addListener: () => ({ remove: () => undefined }),
-};
+export const platformBackHandler = createBrowserBackHandler(window);

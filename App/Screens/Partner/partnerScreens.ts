@@ -14,6 +14,7 @@ import { MyAccountScreen } from './MyAccountScreen/MyAccountScreen';
 import { MyConseillerScreen } from './MyConseillerScreen/MyConseillerScreen';
 import { AllInfosScreen } from './AllInfosScreen/AllInfosScreen';
 import { DetailsInfosScreen } from './DetailsInfosScreen/DetailsInfosScreen';
+import { GiveInfoScreen } from './GiveInfoScreen/GiveInfoScreen';
 import { PartnerTabs } from './PartnerTabs/PartnerTabs';
 import { QuestionsScreen } from './QuestionsScreen/QuestionsScreen';
 
@@ -30,9 +31,11 @@ export const partnerScreens: Readonly<Record<PartnerRouteName, ScreenComponent>>
   changePasswordScreen: ChangePasswordScreen,
   deleteAccountScreen: DeleteAccountScreen,
   sentContactConseillerScreen: SentContactConseillerScreen,
+  sentcontactconseillerScreen: SentContactConseillerScreen,
   myConseillerScreen: MyConseillerScreen,
   findConseillersScreen: FindConseillersScreen,
   findconseillerScreen: FindConseillerScreen,
   contactconseillerScreen: ContactConseillerScreen,
   getcontactconseillerScreen: GetContactConseillerScreen,
+  giveInfoScreen: GiveInfoScreen,
 };

@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { partnerInfos } from 'App/Services/Api/Mock/fixtures/infos';
 import type { InfoRecord } from 'App/Services/Api/Records';
 import { getInfosSuccess } from 'App/Store/info/actions';
+import { navigate } from 'App/Store/nav/actions';
 import type { TestStore } from 'App/Store/testing/createTestStore';
 import { getUserSuccess, sendPushToken } from 'App/Store/user/actions';
 import { signedInPartner } from 'App/Screens/Onboarding/testing/fixtures';
 import { eventsOf, freshPartnerServicesForEachTest } from '../testing/partnerServices';
+import { exampleInfo } from '../testing/infoFixtures';
+import { partnerStore } from '../testing/partnerStore';
 import { renderPartnerTabs, settle } from '../testing/renderPartnerTabs';
 
 const services = freshPartnerServicesForEachTest();
@@ -180,6 +183,51 @@ describe('PartnerTabs routing', () => {
     const second = await renderPartnerTabs(withInfos);
     act(() => services.push.openNotification({ info_id: 'current-1' }));
     expect(second.rootRoutes()).toEqual(['tabsScreen', 'detailsInfosScreen']);
+  });
+});
+
+describe('screens above the tabs', () => {
+  const slide = async () => {
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+  };
+  const visible = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+  it.each([
+    ['Revenir plus tard', 'profileScreen'],
+    ['Saisir code conseiller', 'nocodeScreen'],
+  ])(
+    'the confirmation of a link-opened agent search stays in the partner stack; %s leads into the tabs',
+    async (button, shownScreen) => {
+      const tabs = await renderPartnerTabs(withProfile);
+      act(() => services.dynamicLinks.emit('https://l.example/?type=findAdviser'));
+      act(() => {
+        tabs.testStore.store.dispatch(navigate('sentcontactconseillerScreen', { contact: true }));
+      });
+      await slide();
+      expect(tabs.rootRoutes()).toEqual([
+        'tabsScreen',
+        'findConseillersScreen',
+        'sentcontactconseillerScreen',
+      ]);
+      expect(tabs.rootTop().params).toEqual({ contact: true, toProfile: true });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await slide();
+      expect(tabs.rootRoutes()).toEqual(['tabsScreen']);
+      expect(visible(shownScreen)).toBeVisible();
+      expect(tabs.testStore.store.getState().nav.index).toBe(1);
+    },
+  );
+
+  it('the edit of an info opened by a push opens above its details, on that info', async () => {
+    const editable = exampleInfo({ uuid: 'current-1', status_id: 1 });
+    const tabs = await renderPartnerTabs(undefined, partnerStore({ infos: [editable] }));
+    act(() => services.push.openNotification({ info_id: 'current-1' }));
+    await slide();
+    fireEvent.press(screen.getByRole('button', { name: "Modifier l'info" }));
+    await slide();
+    expect(tabs.rootRoutes()).toEqual(['tabsScreen', 'detailsInfosScreen', 'giveInfoScreen']);
+    expect(tabs.rootTop().params).toEqual({ infos: editable });
   });
 });
 

@@ -20,9 +20,10 @@ const noticeReady = () => undefined;
 /**
  * The signed-in partner's tabs. At mount it asks for the push permission and registers the
  * token, then routes pushes and its three link types onto the root tree, above the tabs, and
- * starts the consent notice.
+ * starts the consent notice. A screen above the tabs has them open the routes they hold.
  */
 export function PartnerTabs({ navigation }: RootScreenProps<'tabsScreen'>) {
+  const openRequest = navigation.params?.openInTabs;
   const store = useStore<AppState>();
 
   useEffect(() => {
@@ -89,6 +90,7 @@ export function PartnerTabs({ navigation }: RootScreenProps<'tabsScreen'>) {
       screens={partnerTabScreens}
       navigation={navigation}
       tabBar={(props) => <PartnerTabBar {...props} />}
+      openRequest={openRequest}
     />
   );
 }

@@ -49,6 +49,25 @@ const screen = (component: TabScreen | ScreenComponent): TabRoute => ({ screen: 
 const toProfile: RouteOptions = { fixedParams: { toProfile: true }, gestureEnabled: false };
 const confirmation: TabRoute = { screen: SentContactConseillerScreen, options: toProfile };
 
+/**
+ * The agent search and what follows it, held by every tab that opens it, so the search, its
+ * confirmation and the way back stay in the tab it was opened from.
+ */
+const agentSearch = {
+  findConseillersScreen: screen(wayIn.findconseillersScreen),
+  findconseillersScreen: screen(wayIn.findconseillersScreen),
+  findconseillerScreen: screen(wayIn.findconseillerScreen),
+  contactconseillerScreen: screen(wayIn.contactconseillerScreen),
+  getcontactconseillerScreen: screen(wayIn.getcontactconseillerScreen),
+  sentcontactconseillerScreen: confirmation,
+};
+
+// The details of an info offer its edit, which ends on the confirmation.
+const infoEdit = {
+  giveInfoScreen: screen(GiveInfoScreen),
+  sentContactConseillerScreen: confirmation,
+};
+
 const aboutPage = AppConfiguration.APP_BUNDLE === 'fr' ? RelvioScreen : RelvioScreenEs;
 
 /** The partner's tabs in their order, then the routes shown without the bar. */
@@ -83,6 +102,7 @@ const partnerTabs: readonly PartnerTab[] = [
       questionsScreen: screen(QuestionsScreen),
       answersScreen: screen(AnswersScreen),
       sentContactConseillerScreen: confirmation,
+      ...agentSearch,
     },
   },
   {
@@ -93,6 +113,8 @@ const partnerTabs: readonly PartnerTab[] = [
       detailsInfosScreen: screen(DetailsInfosScreen),
       myConseillerScreen: screen(MyConseillerScreen),
       allVideosScreen: screen(AllVideosScreen),
+      ...infoEdit,
+      ...agentSearch,
     },
   },
   {
@@ -122,6 +144,9 @@ const partnerTabs: readonly PartnerTab[] = [
       bankDetailsScreen: screen(BankDetailsScreen),
       sentContactConseillerScreen: confirmation,
       loginScreen: screen(LoginScreen),
+      giveInfoScreen: screen(GiveInfoScreen),
+      findconseillersScreen: agentSearch.findconseillersScreen,
+      sentcontactconseillerScreen: confirmation,
     },
   },
   { name: 'allInfosScreen', screen: AllInfosScreen },

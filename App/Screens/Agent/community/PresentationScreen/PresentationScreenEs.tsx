@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FadingSlides } from 'App/Components/FadingSlides';
 import { Testimonials } from 'App/Components/Testimonials';
@@ -50,9 +50,18 @@ export function PresentationScreenEs({
     onChosen: (choice) => void sendInvitation(profile, choice, links),
   });
 
-  // A code link reaches the page through its parameter, seen as the page gains the focus.
-  useNavigationEvent(navigation, 'focus', () => {
-    if (navigation.params?.comingFrom === 'deepLink') setCodeModalVisible(true);
+  // A code link reaches the page through its parameter, seen as the page gains the focus. The route
+  // keeps it, so each link's parameters open the dialog once; a later link brings new ones.
+  const answeredLink = useRef<PresentationParams | undefined>(undefined);
+  const openAskedCode = () => {
+    const params = navigation.params;
+    if (params?.comingFrom !== 'deepLink' || answeredLink.current === params) return;
+    answeredLink.current = params;
+    setCodeModalVisible(true);
+  };
+  useNavigationEvent(navigation, 'focus', openAskedCode);
+  useEffect(() => {
+    if (navigation.isFocused()) openAskedCode();
   });
 
   const showCode = () => {

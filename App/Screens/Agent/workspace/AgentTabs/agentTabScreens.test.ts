@@ -1,6 +1,6 @@
 import { franceAgentTabs, spainAgentTabs } from './agentTabScreens';
 import { jumpTo } from 'App/Navigation/tabs/tabRouter';
-import { navigate } from 'App/Store/nav/actions';
+import { back, navigate } from 'App/Store/nav/actions';
 import type { RootRouteName } from 'App/Navigation/routes';
 import type { UnknownAction } from 'redux';
 import { activeFirstScreen, tabBarShown } from './tabBarRules';
@@ -95,6 +95,36 @@ describe('route lookup inside the agent navigators', () => {
       }),
     ]);
   });
+
+  it.each<[string, typeof franceAgentTabs, string, string[]]>([
+    ['France: the details', franceAgentTabs, 'animate', ['conseillerDetailsInfosScreen']],
+    [
+      'Spain: the details and the step change',
+      spainAgentTabs,
+      'partners',
+      ['conseillerDetailsInfosScreen', 'changeInfoStepScreen'],
+    ],
+  ])(
+    "%s of a card in a partner's infos open in the partners tab, and back returns to the list",
+    (_case, table, tab, opened) => {
+      const listed = [jumpTo(tab), go('partnerDetailsScreen'), go('allInfosConseillerScreen')];
+      opened.forEach((routeName) => {
+        const state = stateAfter([...listed, go(routeName, { info: {} })], table);
+        const shown = state.routes[state.index];
+        expect(shown.routeName).toBe(tab);
+        expect(shown.routes.map((route) => route.routeName)).toEqual([
+          'partnersScreen',
+          'partnerDetailsScreen',
+          'allInfosConseillerScreen',
+          routeName,
+        ]);
+        const after = table.router.getStateForAction(state, back());
+        expect(after?.routes[after.index].routes.at(-1)?.routeName).toBe(
+          'allInfosConseillerScreen',
+        );
+      });
+    },
+  );
 
   it('a name held by none is not taken, so the tabs drop it', () => {
     const start = franceAgentTabs.router.initialState();

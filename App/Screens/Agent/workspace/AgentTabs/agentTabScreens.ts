@@ -157,6 +157,8 @@ export const franceAgentTabs = agentTabsTable<FranceRoute>(
         'partnerDetailsScreen',
         'profileCommunityScreen',
         'allInfosConseillerScreen',
+        // A partner's infos open their details in the tab they were listed in.
+        'conseillerDetailsInfosScreen',
         'paramsScreen',
         'assistanceScreen',
         'questionsScreen',
@@ -255,6 +257,9 @@ export const spainAgentTabs = agentTabsTable<SpainRoute>(
         'partnersScreen',
         'partnerDetailsScreen',
         'allInfosConseillerScreen',
+        // A partner's infos open their details and step change in the tab they were listed in.
+        'conseillerDetailsInfosScreen',
+        'changeInfoStepScreen',
         'notificationsScreen',
         'paramsScreen',
         'assistanceScreen',

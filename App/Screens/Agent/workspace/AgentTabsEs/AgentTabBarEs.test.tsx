@@ -15,6 +15,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => screen.queryByTestId('agentTabBar');
 const shown = (text: string) => screen.queryByText(text);
 // The presentation page's first heading.
+const UNDERSTOOD = 'Entendido';
 const PRESENTATION = 'Presenta la colaboración\ny sus ventajas';
 const DASHBOARD_SUBTITLE = 'Te damos la bienvenida a tu área Relvio';
 const INFOS_INTRO =
@@ -92,6 +93,21 @@ describe('AgentTabBarEs', () => {
     expect(shown(PRESENTATION)).toBeOnTheScreen();
     expect(shown('Configurar mi cuenta')).toBeNull();
     expect(screen.getByTestId('agent-code-modal')).toBeOnTheScreen();
+  });
+
+  it('a code link opens the dialog once: coming back to the presentation later does not open it again', async () => {
+    await renderAgentTabs();
+    const dialog = () => screen.queryByTestId('agent-code-modal');
+    await receive('type=popupCode');
+    expect(dialog()).toBeOnTheScreen();
+    fireEvent.press(button(UNDERSTOOD));
+    await settle();
+    await press('Inicio');
+    await press('Presentar Relvio');
+    expect(shown(PRESENTATION)).toBeOnTheScreen();
+    expect(dialog()).toBeNull();
+    await receive('type=popupCode');
+    expect(dialog()).toBeOnTheScreen();
   });
 
   it('tab links select their tab as it was left', async () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AgentInfoRecord } from 'App/Services/Api/Records';
 import { logout } from 'App/Store/auth/actions';
 import { agentInfo, partnerRecord } from 'App/Store/testing/records';
@@ -171,6 +171,22 @@ describe('AgentTabsFr extranet links', () => {
     await receive(url);
     expect(tabs.topRoute().routeName).toBe('tabsScreenConseiller');
   });
+
+  it.each([
+    ['bell', 'agent-header-bell', 'notificationsScreen'],
+    ['gear', 'agent-header-gear', 'paramsScreen'],
+  ] as const)(
+    "the partners list opened by a link: its %s opens its page in the agent's tabs",
+    async (_case, testID, page) => {
+      const tabs = await renderAgentTabs(data);
+      await receive(`${PAGE}#partenaires`);
+      await settle(1000);
+      fireEvent.press(screen.getByTestId(testID));
+      await settle(1000);
+      expect(tabs.topRoute().routeName).toBe('tabsScreenConseiller');
+      expect(screen.getByTestId(page)).toBeVisible();
+    },
+  );
 
   it('a link the system cannot open opens nothing', async () => {
     services.opener.canOpenURL = async () => false;

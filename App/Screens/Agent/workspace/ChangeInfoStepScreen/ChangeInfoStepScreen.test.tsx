@@ -311,6 +311,14 @@ describe('the step pages', () => {
     expect(shownPages()).toEqual([]);
   });
 
+  it('"Retour début" on the sixth brings the first back', async () => {
+    await openStepChange({ info: infoAt(BUYER, 3) });
+    fireEvent.press(screen.getByRole('link', { name: "Les étapes d'une info" }));
+    for (let page = 2; page <= 6; page += 1) await press('Étape suivante');
+    await press('Retour début');
+    expect(shownPages()).toEqual([1]);
+  });
+
   it('are shown and hidden, never toggled: a second close or a late follow-up changes nothing', async () => {
     await openStepChange({ info: infoAt(SELLER, 4) });
     fireEvent.press(screen.getByRole('link', { name: "Les étapes d'une info" }));

@@ -222,7 +222,7 @@ function StepChange({ info: opened, openedOnDeadEnd, navigation }: StepChangePro
         {view.contactBlock && <ContactBlock info={info} />}
         <View style={styles.buttons}>{view.buttons.map(button)}</View>
       </View>
-      <AgentStepPages shownPage={shownPopup} showPage={showPopup} hide={hidePopup} />
+      <AgentStepPages shownPage={shownPopup} showPage={showPopup} hide={hidePopup} backToStart />
       <ActionSheet
         visible={contactSheet}
         title={Localization.t('choose_contact_mean')}

@@ -41,14 +41,14 @@ export async function startOnPartners(page: Page, edition: Edition): Promise<Loc
 
 /** The full names of the rows shown, top to bottom. */
 export async function shownPartners(list: Locator): Promise<string[]> {
-  const rows = list.locator('[data-testid^="partner-row-"]');
-  const names: string[] = [];
-  for (const row of await rows.all()) {
-    // The first button, the profile icon, is named after the partner alone.
-    const name = await row.getByRole('button').first().getAttribute('aria-label');
-    if (name) names.push(name.slice(name.indexOf(' : ') + 3));
-  }
-  return names;
+  // Read in one pass: a row that goes while the search filters would stall a read row by row.
+  return list.locator('[data-testid^="partner-row-"]').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      // The first button, the profile icon, is named after the partner alone.
+      const name = row.querySelector('[role="button"]')?.getAttribute('aria-label');
+      return name ? [name.slice(name.indexOf(' : ') + 3)] : [];
+    }),
+  );
 }
 
 /** A themed text as the templates of the edition write it, signed by the mock's agent. */

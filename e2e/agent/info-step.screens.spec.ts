@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { sellerStatuses } from '../../App/Services/Api/Mock/fixtures/statuses';
 import { editionOf, expectScreen, text } from '../steps/app';
+import { sellerStatusesOf } from '../steps/editionAnswers';
 import {
   expectDoneTitle,
   followedInfo,
@@ -26,7 +26,7 @@ test("the details above the tabs move an info through the tabs' step change", as
 
   await pressStepButton(screen, edition, 'go_next_step');
   await pressStepButton(screen, edition, 'validate');
-  const forSale = sellerStatuses.find((status) => status.id === 4)!.name;
+  const forSale = sellerStatusesOf(edition).find((status) => status.id === 4)!.name;
   await expectDoneTitle(screen, `${text(edition, 'info_changed')} "${forSale}"`);
   expect(await mockBodies(page, `PUT /agent/infos/${followedInfo.uuid}/status`)).toEqual([
     { status_id: 4 },

@@ -702,6 +702,7 @@ export const FrenchDictionary = {
   go_to_pelda: 'RDV sur PELDA pour les gérer.',
   later: 'Plus tard',
   go_caps: 'GO !',
+  refreshing: 'Actualisation en cours',
 } as const;
 
 export type TranslationKey = keyof typeof FrenchDictionary;

@@ -673,4 +673,5 @@ export const SpanishDictionary = {
   see_more_text_1: 'asesores inmobiliarios\nen Europa',
   see_more_text_2: 'inmuebles en venta',
   see_more_text_3: 'de experiencia inmobiliaria',
+  refreshing: 'Actualizando',
 } satisfies Partial<Record<TranslationKey, string>>;

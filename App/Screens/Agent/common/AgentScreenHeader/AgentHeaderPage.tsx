@@ -7,10 +7,10 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
   type NativeScrollEvent,
-  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { RefreshControlProps } from 'App/Components/RefreshControl';
 import { ParallaxList } from 'App/Components/ParallaxHeaderScreen/ParallaxList';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Metrics } from 'App/Theme';

@@ -17,6 +17,8 @@ const DISC_SIZE = 40;
 const RESTING_TRAVEL = 56;
 // The click the browser sends as a drag ends follows it at once.
 const CLICK_AFTER_PULL_MS = 100;
+// A refresh answered at once still shows the user that his pull was taken.
+const HOLD_AFTER_PULL_MS = 400;
 
 type PullSource = 'touch' | 'mouse';
 
@@ -39,6 +41,7 @@ export function RefreshControl({
 }: RefreshControlProps) {
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
+  const [holding, setHolding] = useState(false);
   const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
     latest.current = { refreshing, onRefresh, enabled };
@@ -49,6 +52,7 @@ export function RefreshControl({
     if (!node?.addEventListener) return undefined;
     let pulling: { source: PullSource; startY: number; travel: number } | null = null;
     let pulledAt = Number.NEGATIVE_INFINITY;
+    let hold: ReturnType<typeof setTimeout> | undefined;
 
     // The scroll view react-native-web hands in is the frame's first child.
     const atTop = () => (node.firstElementChild?.scrollTop ?? 0) <= 0;
@@ -80,7 +84,11 @@ export function RefreshControl({
       pulling = null;
       setPull(0);
       if (travel > PULL_SLOP) pulledAt = Date.now();
-      if (releaseRefreshes(travel)) latest.current.onRefresh?.();
+      if (!releaseRefreshes(travel)) return;
+      setHolding(true);
+      clearTimeout(hold);
+      hold = setTimeout(() => setHolding(false), HOLD_AFTER_PULL_MS);
+      latest.current.onRefresh?.();
     };
     const cancel = () => {
       pulling = null;
@@ -124,6 +132,7 @@ export function RefreshControl({
     window.addEventListener('pointerup', onMouseUp);
     window.addEventListener('blur', cancel);
     return () => {
+      clearTimeout(hold);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', onTouchEnd);
@@ -136,7 +145,7 @@ export function RefreshControl({
     };
   }, []);
 
-  const busy = refreshing === true;
+  const busy = refreshing === true || holding;
   const travel = busy ? Math.max(pull, RESTING_TRAVEL) : pull;
   const spinnerColor = colors?.[0] ?? tintColor ?? Colors.orange;
   return (
@@ -146,6 +155,7 @@ export function RefreshControl({
         <View
           pointerEvents="none"
           testID="refresh-indicator"
+          aria-busy={busy}
           style={[
             styles.disc,
             {

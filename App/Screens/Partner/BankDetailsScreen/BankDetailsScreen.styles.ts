@@ -15,7 +15,9 @@ export const BankDetailsStyles = StyleSheet.create({
     minHeight: 44,
     marginTop: 20,
   },
-  confirmText: { flex: 1, marginLeft: 12 },
+  // The padding makes the box a target a finger can hit; the margins keep it where it was drawn.
+  confirmBox: { padding: 10, marginLeft: -10 },
+  confirmText: { flex: 1, marginLeft: 2 },
   picture: { width: 160, height: 160, alignSelf: 'center', marginTop: 24 },
   paragraph: { marginTop: 14 },
 });

@@ -105,6 +105,7 @@ export function BankDetailsScreen({ navigation }: Props) {
             isChecked={Boolean(confirm)}
             onPress={flipConfirm}
             accessibilityLabel={Localization.t('confirm_holder')}
+            style={styles.confirmBox}
           />
           <Text style={[form.text, styles.confirmText]}>{Localization.t('confirm_holder')}</Text>
         </TouchableOpacity>

@@ -117,7 +117,11 @@ function Row({ row, first, emphasised }: { row: MenuRow; first: boolean; emphasi
       style={[styles.row, !first && styles.rowDivider]}
     >
       <Image source={row.picture} style={styles.rowPicture} />
-      <Text style={[styles.rowLabel, emphasised && styles.logoutLabel]}>{label}</Text>
+      <Text style={[styles.rowLabel, emphasised && styles.logoutLabel]}>
+        {label}
+        {/* Unseen at the line's end, it keeps the label and its figure apart in the row's text. */}
+        {row.figure !== undefined && ' '}
+      </Text>
       {row.figure !== undefined && <Text style={styles.rowFigure}>{percent(row.figure)}</Text>}
     </TouchableOpacity>
   );

@@ -703,6 +703,8 @@ export const FrenchDictionary = {
   later: 'Plus tard',
   go_caps: 'GO !',
   refreshing: 'Actualisation en cours',
+  share_copied: 'Texte copié : collez-le pour le partager.',
+  share_failed: "Le partage n'a pas abouti, réessayez.",
 } as const;
 
 export type TranslationKey = keyof typeof FrenchDictionary;

@@ -674,4 +674,6 @@ export const SpanishDictionary = {
   see_more_text_2: 'inmuebles en venta',
   see_more_text_3: 'de experiencia inmobiliaria',
   refreshing: 'Actualizando',
+  share_copied: 'Texto copiado: pégalo para compartirlo.',
+  share_failed: 'No se ha podido compartir, inténtalo de nuevo.',
 } satisfies Partial<Record<TranslationKey, string>>;

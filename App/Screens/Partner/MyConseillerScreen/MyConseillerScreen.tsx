@@ -9,6 +9,7 @@ import { Localization } from 'App/I18n';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
+import { toast } from 'App/Platform/Toast';
 import { mailtoLink, telLink } from 'App/Platform/UrlOpener';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { Colors, Images } from 'App/Theme';
@@ -71,7 +72,8 @@ export function MyConseillerScreen({ navigation }: MyConseillerProps) {
   const chooseSendType = (sendType: SendType) => {
     showSheet(false);
     if (agent === null) return;
-    shareAgent(agent, sendType).catch(() => undefined);
+    // The share itself tells how it ended; what is left is a text that could not be written.
+    shareAgent(agent, sendType).catch(() => toast.show(Localization.t('share_failed')));
   };
 
   const changeAgent = () => navigation.navigate('noCodeScreen', { changeAgent: true });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import { Button } from 'App/Components/Button';
 import { MinisiteLink } from 'App/Components/MinisiteLink';
@@ -23,22 +24,13 @@ import type { SendType } from './sendTypes';
 type MyConseillerProps = ScreenProps<undefined, PartnerTabsParamList>;
 
 function AgentBlock({ agent }: { agent: Partial<AgentCard> }) {
-  const photo = agent.photo?.large_photo_url;
-  // A photo that cannot be read gives way to the default portrait rather than an empty ring.
-  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
-  const showPhoto = photo !== undefined && photo !== '' && photo !== failedPhoto;
   const { name } = shareValues(agent);
   return (
     <>
       <View style={styles.agentBand}>
         <Image source={Images.myConseiller.bg} style={styles.agentBandPicture} />
         <View style={styles.photoRing}>
-          <Image
-            source={showPhoto ? { uri: photo } : Images.profile.userDefault}
-            style={styles.photo}
-            onError={() => setFailedPhoto(photo ?? null)}
-            testID="agent-photo"
-          />
+          <AgentPortrait url={agent.photo?.large_photo_url} style={styles.photo} />
         </View>
       </View>
       <View style={styles.agentBlock}>

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import { Button } from 'App/Components/Button';
 import { ParallaxHeaderScreen } from 'App/Components/ParallaxHeaderScreen';
@@ -68,7 +69,7 @@ function AgentPanel({ agent, navigation }: { agent: AgentCard | null; navigation
         style={styles.agentCard}
       >
         <View style={styles.photoFrame}>
-          <Image source={{ uri: agent.photo?.small_photo_url }} style={styles.photo} />
+          <AgentPortrait url={agent.photo?.small_photo_url} style={styles.photo} />
         </View>
         <View style={styles.agentText}>
           <Text style={styles.agentLabel}>{Localization.t('my_agent')}</Text>

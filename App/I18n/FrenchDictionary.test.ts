@@ -7,8 +7,8 @@ const placeholderNames = (text: string): string[] =>
   [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]);
 
 describe('French dictionary', () => {
-  it('holds exactly the agreed 615 keys', () => {
-    expect(keys).toHaveLength(615);
+  it('holds exactly the agreed 618 keys', () => {
+    expect(keys).toHaveLength(618);
     expect([...keys].sort()).toEqual([...frenchKeys].sort());
   });
 

@@ -37,7 +37,8 @@ export async function pullDown(page: Page, screen: Locator, by: PullBy): Promise
   const box = await screen.boundingBox();
   if (!box) throw new Error('the screen is not drawn');
   const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.4;
+  // Below the search fields some lists start with: a mouse drag there selects text instead.
+  const y = box.y + box.height * 0.55;
   if (by === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();

@@ -111,8 +111,19 @@ export function RefreshControl({
       if (event.touches.length === 1) move('touch', event.touches[0].clientY, event);
     };
     const onTouchEnd = () => end('touch');
+    // A mouse drag that selects text in a field, or moves the list's scroll bar, is no pull.
+    const onScrollBarOrField = (event: PointerEvent) => {
+      const scroller = node.firstElementChild;
+      const onBar =
+        scroller !== null &&
+        event.clientX > scroller.getBoundingClientRect().left + scroller.clientWidth;
+      const target = event.target instanceof Element ? event.target : null;
+      return onBar || target?.closest('input, textarea, [contenteditable="true"]') != null;
+    };
     const onMouseDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) begin('mouse', event.clientY);
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      if (onScrollBarOrField(event)) pulling = null;
+      else begin('mouse', event.clientY);
     };
     const onMouseMove = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') move('mouse', event.clientY, event);

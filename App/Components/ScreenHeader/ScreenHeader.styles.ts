@@ -14,9 +14,11 @@ const EDGE_MARGIN = 16;
 
 export const TITLE_LINES = 2;
 
-/** The widest a title may be: all the header but the arrow's clearance and the right side's. */
-export const titleRoom = (headerWidth: number, hasIcon: boolean) =>
-  headerWidth - titleMargin - (hasIcon ? titleMargin : EDGE_MARGIN);
+/** The widest a title may be: all the header but what its buttons, or its edges, keep. */
+export const titleRoom = (headerWidth: number, buttons: { back: boolean; icon: boolean }) =>
+  headerWidth -
+  (buttons.back ? titleMargin : EDGE_MARGIN) -
+  (buttons.icon ? titleMargin : EDGE_MARGIN);
 
 export const screenHeaderStyles = StyleSheet.create({
   box: {
@@ -41,10 +43,8 @@ export const screenHeaderStyles = StyleSheet.create({
     marginTop: Metrics.heightPercentageToDP(isIphoneX ? 2 : 0.5),
   },
   arrowClearance: { width: titleMargin, flexShrink: 0 },
-  // The title never shrinks below its own width: the right clearance gives up its room first.
-  rightClearance: { width: titleMargin, flexShrink: 1, minWidth: EDGE_MARGIN },
-  // The extra element stands in the right clearance.
-  iconClearance: { flexShrink: 0 },
+  // The title never shrinks below its own width: a side without a button gives up its room first.
+  freeClearance: { width: titleMargin, flexShrink: 1, minWidth: EDGE_MARGIN },
   title: {
     flexShrink: 0,
     fontFamily: Fonts.type.ralewaySemiBold,

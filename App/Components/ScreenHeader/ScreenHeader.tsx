@@ -27,27 +27,32 @@ export function ScreenHeader({
   const goBackPressed = () => navigation?.dispatch(back());
 
   const hasIcon = headerIconComponent !== undefined;
+  const hasBack = Boolean(goBack);
   // In a wide browser window the app is a centred column: the header is as wide as the column.
   const headerWidth = Metrics.appWidthIn(useWindowDimensions().width);
-  // A short title is centred between two equal clearances; a long one first takes the room on the
-  // right that no button uses, then wraps to a second line, and only then is cut.
+  // A short title is centred between two equal clearances; a long one first takes the room that
+  // no button uses, then wraps to a second line, and only then is cut.
   const title = (
     <View style={styles.titleRow}>
-      <View style={styles.arrowClearance} />
+      <View style={hasBack ? styles.arrowClearance : styles.freeClearance} />
       <Text
-        style={[styles.title, { maxWidth: titleRoom(headerWidth, hasIcon) }]}
+        style={[
+          styles.title,
+          { maxWidth: titleRoom(headerWidth, { back: hasBack, icon: hasIcon }) },
+        ]}
         numberOfLines={TITLE_LINES}
         ellipsizeMode="tail"
         accessibilityRole="header"
       >
         {headerTitle}
       </Text>
-      <View style={[styles.rightClearance, hasIcon && styles.iconClearance]} />
+      {/* The extra element stands in the right clearance. */}
+      <View style={hasIcon ? styles.arrowClearance : styles.freeClearance} />
     </View>
   );
   return (
     <View style={styles.box}>
-      {Boolean(goBack) && (
+      {hasBack && (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={Localization.t('go_back')}

@@ -7,8 +7,8 @@ const placeholderNames = (text: string): string[] =>
   [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]);
 
 describe('French dictionary', () => {
-  it('holds exactly the agreed 620 keys', () => {
-    expect(keys).toHaveLength(620);
+  it('holds exactly the agreed 623 keys', () => {
+    expect(keys).toHaveLength(623);
     expect([...keys].sort()).toEqual([...frenchKeys].sort());
   });
 

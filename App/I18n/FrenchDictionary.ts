@@ -710,6 +710,9 @@ export const FrenchDictionary = {
   screen_failed_text:
     'Une erreur est survenue en affichant cette page. Vous pouvez réessayer ou revenir en arrière.',
   screen_failed_retry: 'Réessayer',
+  refreshing: 'Actualisation en cours',
+  share_copied: 'Texte copié : collez-le pour le partager.',
+  share_failed: "Le partage n'a pas abouti, réessayez.",
 } as const;
 
 export type TranslationKey = keyof typeof FrenchDictionary;

@@ -681,4 +681,7 @@ export const SpanishDictionary = {
   screen_failed_text:
     'Se ha producido un error al mostrar esta página. Puedes volver a intentarlo o volver atrás.',
   screen_failed_retry: 'Reintentar',
+  refreshing: 'Actualizando',
+  share_copied: 'Texto copiado: pégalo para compartirlo.',
+  share_failed: 'No se ha podido compartir, inténtalo de nuevo.',
 } satisfies Partial<Record<TranslationKey, string>>;

@@ -99,7 +99,7 @@ describe('Spanish dictionary against the French one', () => {
   it('lacks exactly the keys shown in French in the Spain edition', () => {
     const missing = Object.keys(FrenchDictionary).filter((key) => !(key in spanish));
     expect(missing.sort()).toEqual([...keysWithoutSpanishText].sort());
-    expect(spanishKeys).toHaveLength(585);
+    expect(spanishKeys).toHaveLength(588);
   });
 
   it('holds the same placeholders as the French text of each key', () => {

@@ -316,6 +316,133 @@ async function toAgentActivities(page: Page, edition: Edition): Promise<void> {
   await slidOver(page, 'dashboardScreen');
 }
 
+/** The profile tab's menu, from the partner's home. */
+async function toProfileMenu(page: Page, edition: Edition): Promise<void> {
+  await toQuietHome(page, edition);
+  await tabButton(page, edition, 'tab_profile').click();
+  await expectScreen(page, 'profileScreen');
+}
+
+type AccountRow = 'my_account' | 'my_bank_info' | 'notification_settings';
+
+/** A row of the profile menu that leads to the partner's account screens. */
+async function toAccountScreen(
+  page: Page,
+  edition: Edition,
+  row: AccountRow,
+  screen: string,
+): Promise<void> {
+  await toProfileMenu(page, edition);
+  await screenOf(page, 'profileScreen')
+    .getByRole('button', { name: text(edition, row) })
+    .click();
+  await expectScreen(page, screen);
+  await slidOver(page, 'profileScreen');
+}
+
+type ScreensPageWindow = Window & {
+  relvioScreens: { showPartnerAs(partnerTypeId: number): void };
+};
+
+// The profile's three layouts follow the partner's type: the mock's partner is a private person.
+const partnerTypes = { private: 699, company: 700, association: 701 } as const;
+
+function profileLayoutVisit(layout: keyof typeof partnerTypes): ScreenVisit {
+  return {
+    name: `partner-profile-${layout}`,
+    screen: 'myAccountScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await page.evaluate(
+        (type) => (window as unknown as ScreensPageWindow).relvioScreens.showPartnerAs(type),
+        partnerTypes[layout],
+      );
+      await toAccountScreen(page, edition, 'my_account', 'myAccountScreen');
+    },
+  };
+}
+
+async function toMyAccountLink(
+  page: Page,
+  edition: Edition,
+  link: 'change_password' | 'delete_account',
+  screen: string,
+): Promise<void> {
+  await toAccountScreen(page, edition, 'my_account', 'myAccountScreen');
+  await screenOf(page, 'myAccountScreen')
+    .getByRole('link', { name: text(edition, link) })
+    .click();
+  await expectScreen(page, screen);
+  await slidOver(page, 'myAccountScreen');
+}
+
+/** The France edition's videos page, from the about tab. */
+async function toAllVideos(page: Page, edition: Edition): Promise<void> {
+  await toAboutPage(page, edition);
+  await screenOf(page, 'relvioScreen')
+    .getByRole('link', { name: text(edition, 'all_videos') })
+    .click();
+  await slidOver(page, 'relvioScreen');
+}
+
+/** The partner's account screens: his profile menu and what its rows open. */
+const accountVisits: readonly ScreenVisit[] = [
+  { name: 'partner-profile-menu', screen: 'profileScreen', from: 'partner', reach: toProfileMenu },
+  profileLayoutVisit('private'),
+  profileLayoutVisit('company'),
+  profileLayoutVisit('association'),
+  {
+    name: 'partner-bank-details',
+    screen: 'bankDetailsScreen',
+    from: 'partner',
+    reach: (page, edition) => toAccountScreen(page, edition, 'my_bank_info', 'bankDetailsScreen'),
+  },
+  {
+    name: 'partner-password-change',
+    screen: 'changePasswordScreen',
+    from: 'partner',
+    reach: (page, edition) =>
+      toMyAccountLink(page, edition, 'change_password', 'changePasswordScreen'),
+  },
+  {
+    name: 'partner-account-deletion',
+    screen: 'deleteAccountScreen',
+    from: 'partner',
+    reach: (page, edition) =>
+      toMyAccountLink(page, edition, 'delete_account', 'deleteAccountScreen'),
+  },
+  {
+    name: 'partner-notification-settings',
+    screen: 'paramNotifsScreen',
+    from: 'partner',
+    reach: async (page, edition) => {
+      await toAccountScreen(page, edition, 'notification_settings', 'paramNotifsScreen');
+      await expect(screenOf(page, 'paramNotifsScreen').getByRole('switch')).not.toHaveCount(0);
+    },
+  },
+  {
+    // The agent's copy of the page shares each video with his code: its bars, down to the last.
+    name: 'agent-all-videos-share-bars',
+    screen: 'allVideosScreen',
+    from: 'agent',
+    editions: ['fr'],
+    reach: async (page, edition) => {
+      await agentDashboard(page)
+        .getByTestId('videos-block')
+        .getByRole('button', { name: text(edition, 'all_videos') })
+        .click();
+      await expectScreen(page, 'allVideosScreen');
+      await slidOver(page, 'dashboardScreen');
+      // The cards' bar reads the same in both editions.
+      const bars = shownScreen(page, 'allVideosScreen').getByRole('button', {
+        name: 'Partager la video',
+      });
+      await expect(bars).not.toHaveCount(0);
+      await bars.last().scrollIntoViewIfNeeded();
+    },
+  },
+];
+
 /** The France agent's former tabs, which no route shows. */
 const formerTabVisits: readonly ScreenVisit[] = [
   ['former-about-tab', 'AboutTabScreen'],
@@ -777,13 +904,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     screen: 'allVideosScreen',
     from: 'partner',
     editions: ['fr'],
-    reach: async (page, edition) => {
-      await toAboutPage(page, edition);
-      await screenOf(page, 'relvioScreen')
-        .getByRole('link', { name: text(edition, 'all_videos') })
-        .click();
-      await slidOver(page, 'relvioScreen');
-    },
+    reach: toAllVideos,
   },
   { name: 'partner-help', screen: 'assistanceScreen', from: 'partner', reach: toHelp },
   {
@@ -804,6 +925,7 @@ export const screenVisits: readonly ScreenVisit[] = [
       await slidOver(page, 'questionsScreen');
     },
   },
+  ...accountVisits,
   {
     name: 'partner-bank-details',
     screen: 'bankDetailsScreen',

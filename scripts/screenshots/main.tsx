@@ -13,6 +13,7 @@ import { splashController } from 'App/Platform/SplashController';
 import { AppShell } from 'App/Shell/AppShell';
 import { createAppStore } from 'App/Store/createAppStore';
 import { push } from 'App/Store/nav/actions';
+import { getUserSuccess } from 'App/Store/user/actions';
 import { registerFonts } from 'App/Theme/registerFonts';
 import { FormerProfileStage, showFormerProfile, useFormerProfile } from './formerProfile';
 import { FormerTabStage, showFormerTab, useFormerTab, type FormerTabName } from './formerTabs';
@@ -23,6 +24,7 @@ declare global {
       open(routeName: RootRouteName, params?: RouteParamsRecord): void;
       showFormerTab(name: FormerTabName | null): void;
       showFormerProfile(params: RouteParamsRecord | null): void;
+      showPartnerAs(partnerTypeId: number): void;
     };
   }
 }
@@ -33,6 +35,11 @@ window.relvioScreens = {
   open: (routeName, params) => store.dispatch(push(routeName, params)),
   showFormerTab,
   showFormerProfile,
+  // The mock's partner is a private person: the profile's other layouts need another type.
+  showPartnerAs: (partnerTypeId) => {
+    const { user } = store.getState().user;
+    if (user) store.dispatch(getUserSuccess({ ...user, partner_type_id: partnerTypeId }));
+  },
 };
 
 function ScreensRoot() {

@@ -11,6 +11,7 @@ import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import { placeAutocomplete, type PlaceSuggestion } from 'App/Platform/PlaceAutocomplete';
 import { Colors } from 'App/Theme';
+import { afterTapEnds } from '../common/afterTapEnds';
 import { SuggestionList } from '../common/SuggestionList';
 import { useHandOverRef, type RefReceiver } from '../common/useHandOverRef';
 import { addressQuery, chosenAddress, MIN_QUERY_LENGTH } from './addressQuery';
@@ -52,6 +53,7 @@ export function AddressAutocompleteInput({
   const [ownerValue, setOwnerValue] = useState(value);
   const [suggestions, setSuggestions] = useState(NO_SUGGESTIONS);
   const [focused, setFocused] = useState(false);
+  const hasFocus = useRef(false);
   const field = useHandOverRef(onRef);
   // Every edit and every choice starts a new turn; a late answer of an earlier turn is dropped.
   const turn = useRef(0);
@@ -100,11 +102,16 @@ export function AddressAutocompleteInput({
         value={text}
         onChangeText={changeText}
         onFocus={(event) => {
+          hasFocus.current = true;
           setFocused(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
-          setFocused(false);
+          hasFocus.current = false;
+          // The tap that took the focus lands before the list folds away.
+          afterTapEnds(() => {
+            if (!hasFocus.current) setFocused(false);
+          });
           onBlur?.(event);
         }}
         placeholder={placeholder ?? Localization.t('placeholder_address')}

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors, Fonts } from 'App/Theme';
 
 export const HEADER_HEIGHT = 45;
-/** Large enough for any year: an open panel is never cut. */
-export const OPEN_MAX_HEIGHT = 20000;
 
 export const archivedYearStyles = StyleSheet.create({
   panel: {

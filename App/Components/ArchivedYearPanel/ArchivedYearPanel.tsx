@@ -6,11 +6,7 @@ import type { AgentInfoRecord, InfoRecord } from 'App/Services/Api/Records';
 import { Colors, Images } from 'App/Theme';
 import { monthTitle } from '../common/infoDates';
 import type { ArchiveYear } from './archiveYears';
-import {
-  HEADER_HEIGHT,
-  OPEN_MAX_HEIGHT,
-  archivedYearStyles as styles,
-} from './ArchivedYearPanel.styles';
+import { HEADER_HEIGHT, archivedYearStyles as styles } from './ArchivedYearPanel.styles';
 
 const DURATION_MS = 500;
 const WHITE = 255;
@@ -48,6 +44,9 @@ const colourOf = (value: Animated.Value) =>
 export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
   const { year, expanded: startsOpen } = props;
   const [expanded, setExpanded] = useState(false);
+  // Once open, the panel grows with its months: no height can be too small for a year.
+  const [settledOpen, setSettledOpen] = useState(false);
+  const [monthsHeight, setMonthsHeight] = useState(0);
   const heightFactor = useRef(new Animated.Value(0)).current;
   const headerColour = useRef(new Animated.Value(WHITE)).current;
   const yearColour = useRef(new Animated.Value(ORANGE)).current;
@@ -70,10 +69,13 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
   };
   const open = () => {
     setExpanded(true);
-    animateTo(true);
+    animateTo(true, () => setSettledOpen(true));
   };
   // The months go only once the panel has folded.
-  const close = () => animateTo(false, () => setExpanded(false));
+  const close = () => {
+    setSettledOpen(false);
+    animateTo(false, () => setExpanded(false));
+  };
 
   const opensAtMount = useRef(startsOpen);
   useEffect(() => {
@@ -89,7 +91,7 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
 
   const maxHeight = heightFactor.interpolate({
     inputRange: [0, 1],
-    outputRange: [HEADER_HEIGHT, OPEN_MAX_HEIGHT],
+    outputRange: [HEADER_HEIGHT, HEADER_HEIGHT + monthsHeight],
   });
 
   const rows = (infos: readonly (InfoRecord | AgentInfoRecord)[]) =>
@@ -113,7 +115,10 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
     });
 
   return (
-    <Animated.View style={[styles.panel, { maxHeight }]} testID={`archive-year-${year.year}`}>
+    <Animated.View
+      style={[styles.panel, !settledOpen && { maxHeight }]}
+      testID={`archive-year-${year.year}`}
+    >
       <Animated.View style={[styles.header, { backgroundColor: colourOf(headerColour) }]}>
         <Animated.Text style={[styles.year, { color: colourOf(yearColour) }]}>
           {year.year}
@@ -133,7 +138,7 @@ export function ArchivedYearPanel(props: ArchivedYearPanelProps) {
         )}
       </Animated.View>
       {expanded && (
-        <View>
+        <View onLayout={(event) => setMonthsHeight(event.nativeEvent.layout.height)}>
           {year.months.map((month) => (
             <View key={month.index}>
               <Text style={styles.monthTitle}>{monthTitle(year.year, month.index)}</Text>

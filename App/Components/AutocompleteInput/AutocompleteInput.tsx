@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from 'App/Theme';
+import { afterTapEnds } from '../common/afterTapEnds';
 import { SuggestionList } from '../common/SuggestionList';
 import { useHandOverRef, type RefReceiver } from '../common/useHandOverRef';
 import { ROW_HEIGHT, autocompleteStyles as styles } from './AutocompleteInput.styles';
@@ -39,6 +40,7 @@ export function AutocompleteInput<T>({
   const [text, setText] = useState(value);
   const [ownerValue, setOwnerValue] = useState(value);
   const [listShown, setListShown] = useState(false);
+  const focused = useRef(false);
   const rows = useFreshRows(list);
   const field = useHandOverRef(onRef);
 
@@ -62,8 +64,17 @@ export function AutocompleteInput<T>({
           setText(typed);
           onChangeText?.(typed);
         }}
-        onFocus={() => setListShown(true)}
-        onBlur={() => setListShown(false)}
+        onFocus={() => {
+          focused.current = true;
+          setListShown(true);
+        }}
+        onBlur={() => {
+          focused.current = false;
+          // The tap that took the focus lands before the list folds away.
+          afterTapEnds(() => {
+            if (!focused.current) setListShown(false);
+          });
+        }}
         style={styles.input}
       />
       {listShown && rows.length > 0 && (

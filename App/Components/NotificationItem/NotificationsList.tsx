@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import type { HeaderNavigation } from 'App/Components/ScreenHeader/ScreenHeader';
 import { Localization } from 'App/I18n';

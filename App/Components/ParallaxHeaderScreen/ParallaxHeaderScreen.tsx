@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  RefreshControl,
   View,
   type FlatList,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
-  type RefreshControlProps,
 } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'App/Components/RefreshControl';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Colors } from 'App/Theme';
 import { scrollEffects, settledOffset } from './foldRules';

@@ -34,9 +34,9 @@ describe('header', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('keeps a long title on one line ending in an ellipsis', () => {
+  it('wraps a long title to a second line before ending it in an ellipsis', () => {
     renderFrame({ headerTitle: 'Un titre bien trop long pour tenir sur la largeur de la barre' });
-    expect(screen.getByRole('header')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByRole('header')).toHaveProp('numberOfLines', 2);
     expect(screen.getByRole('header')).toHaveProp('ellipsizeMode', 'tail');
   });
 

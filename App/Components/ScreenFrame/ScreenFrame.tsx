@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  RefreshControl,
   ScrollView,
   View,
   type ColorValue,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { ScreenHeader, type ScreenHeaderProps } from 'App/Components/ScreenHeader';
 import { Colors } from 'App/Theme';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { shareSheet } from 'App/Platform/ShareSheet';
 import { videoPlayer } from 'App/Platform/VideoPlayer';
+import { shareOrCopy } from 'App/Services/Sharing';
 import { selectAgentProfile } from 'App/Store/agent/selectors';
 import { selectUser } from 'App/Store/user/selectors';
 import { Images, type VideoEntry } from 'App/Theme';
@@ -36,9 +36,7 @@ export function VideoCard({ video, style }: VideoCardProps) {
 
   const shareVideo = () => {
     if (code === undefined) return;
-    shareSheet
-      .share({ title: video.title, message: getShareContent(video, sharer, code) })
-      .catch(() => undefined);
+    void shareOrCopy({ title: video.title, message: getShareContent(video, sharer, code) });
   };
   const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const height = width * VIDEO_RATIO;

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector } from 'react-redux';
 import { ArchivedYearPanel, type ArchiveYear } from 'App/Components/ArchivedYearPanel';
 import { InfoListTabs } from 'App/Components/InfoListTabs';

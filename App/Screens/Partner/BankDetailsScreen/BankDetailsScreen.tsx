@@ -106,6 +106,7 @@ export function BankDetailsScreen({ navigation }: Props) {
             style={styles.confirmBox}
             onPress={flipConfirm}
             accessibilityLabel={Localization.t('confirm_holder')}
+            style={styles.confirmBox}
           />
           <Text style={[form.text, styles.confirmText]}>{Localization.t('confirm_holder')}</Text>
         </TouchableOpacity>

@@ -9,6 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import { AutocompleteInput } from 'App/Components/AutocompleteInput';
 import { Button } from 'App/Components/Button';
@@ -58,8 +59,6 @@ const orEmpty = (text: string | null | undefined) => text ?? '';
 
 /** The photo, names and rating of the agent an info goes to; nothing of him when he is unknown. */
 function AgentBlock({ agent }: { readonly agent: AgentCard | null | undefined }) {
-  const [photoFailed, setPhotoFailed] = useState(false);
-  const photo = photoFailed ? undefined : agent?.photo?.small_photo_url;
   const names = [agent?.first_name, agent?.last_name].filter(Boolean).join(' ');
   return (
     <View style={styles.agent}>
@@ -72,12 +71,7 @@ function AgentBlock({ agent }: { readonly agent: AgentCard | null | undefined })
       <View style={styles.agentBackdrop}>
         <Image source={Images.giveInfo.bg} style={styles.agentBackground} />
         <View style={styles.photoFrame}>
-          <Image
-            source={photo ? { uri: photo } : Images.profile.userDefault}
-            style={styles.photo}
-            onError={() => setPhotoFailed(true)}
-            accessibilityIgnoresInvertColors
-          />
+          <AgentPortrait url={agent?.photo?.small_photo_url} style={styles.photo} />
         </View>
       </View>
       {agent ? <AgentRatingStars agent={agent} size="xl" /> : null}

@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import type { ScreenNavigation } from 'App/Navigation/screenNavigation';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
@@ -16,7 +17,6 @@ export function AgentMiniCard({ navigation }: AgentMiniCardProps) {
   const agent = useSelector(selectUser)?.agent;
   // The profile may not be loaded yet, or may come without its agent or the agent's photo.
   if (!agent) return null;
-  const photo = agent.photo?.small_photo_url;
   const name = [agent.first_name, agent.last_name].filter(Boolean).join(' ');
   return (
     <TouchableOpacity
@@ -27,7 +27,7 @@ export function AgentMiniCard({ navigation }: AgentMiniCardProps) {
       testID="agent-mini-card"
     >
       <View style={styles.photoFrame}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
+        <AgentPortrait url={agent.photo?.small_photo_url} style={styles.photo} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import { Button } from 'App/Components/Button';
 import { MinisiteLink } from 'App/Components/MinisiteLink';
@@ -9,6 +10,7 @@ import { Localization } from 'App/I18n';
 import type { PartnerTabsParamList } from 'App/Navigation/routes';
 import type { ScreenProps } from 'App/Navigation/screenNavigation';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
+import { toast } from 'App/Platform/Toast';
 import { mailtoLink, telLink } from 'App/Platform/UrlOpener';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { Colors, Images } from 'App/Theme';
@@ -22,22 +24,13 @@ import type { SendType } from './sendTypes';
 type MyConseillerProps = ScreenProps<undefined, PartnerTabsParamList>;
 
 function AgentBlock({ agent }: { agent: Partial<AgentCard> }) {
-  const photo = agent.photo?.large_photo_url;
-  // A photo that cannot be read gives way to the default portrait rather than an empty ring.
-  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
-  const showPhoto = photo !== undefined && photo !== '' && photo !== failedPhoto;
   const { name } = shareValues(agent);
   return (
     <>
       <View style={styles.agentBand}>
         <Image source={Images.myConseiller.bg} style={styles.agentBandPicture} />
         <View style={styles.photoRing}>
-          <Image
-            source={showPhoto ? { uri: photo } : Images.profile.userDefault}
-            style={styles.photo}
-            onError={() => setFailedPhoto(photo ?? null)}
-            testID="agent-photo"
-          />
+          <AgentPortrait url={agent.photo?.large_photo_url} style={styles.photo} />
         </View>
       </View>
       <View style={styles.agentBlock}>
@@ -71,7 +64,8 @@ export function MyConseillerScreen({ navigation }: MyConseillerProps) {
   const chooseSendType = (sendType: SendType) => {
     showSheet(false);
     if (agent === null) return;
-    shareAgent(agent, sendType).catch(() => undefined);
+    // The share itself tells how it ended; what is left is a text that could not be written.
+    shareAgent(agent, sendType).catch(() => toast.show(Localization.t('share_failed')));
   };
 
   const changeAgent = () => navigation.navigate('noCodeScreen', { changeAgent: true });

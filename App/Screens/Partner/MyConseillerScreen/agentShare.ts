@@ -1,9 +1,9 @@
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import { Localization } from 'App/I18n';
 import { mailComposer } from 'App/Platform/MailComposer';
-import { shareSheet } from 'App/Platform/ShareSheet';
 import { Analytics } from 'App/Services/Analytics';
 import { MessageTemplates } from 'App/Services/MessageTemplates';
+import { shareOrCopy, smsWithText, whatsappWithText } from 'App/Services/Sharing';
 import type { AgentCard } from 'App/Services/Api/Records';
 import { sendTypes, type SendType } from './sendTypes';
 
@@ -23,7 +23,8 @@ export function shareValues(agent: Partial<AgentCard>) {
 
 /**
  * Passes the agent's card on: by SMS or WhatsApp through the share sheet, which is handed the
- * text itself, or by e-mail through the mail composer. Whatever the user then does is his own.
+ * text itself (without a sheet, the text is copied and that channel opens), or by e-mail through
+ * the mail composer. Whatever the user then does is his own.
  */
 export async function shareAgent(agent: Partial<AgentCard>, sendType: SendType): Promise<void> {
   Analytics.logEvent('clic_partager_mon_conseiller', {}, 'es');
@@ -31,7 +32,8 @@ export async function shareAgent(agent: Partial<AgentCard>, sendType: SendType):
   const subject = Localization.t('my_agent_share_subject_email_base');
   if (sendType === sendTypes.SMS) {
     const message = await MessageTemplates.smsShare(name, phone, email, code);
-    await shareSheet.share({ title: subject, message });
+    const channel = AppConfiguration.APP_BUNDLE === 'fr' ? smsWithText : whatsappWithText;
+    await shareOrCopy({ title: subject, message }, channel(message));
   } else {
     const body = await MessageTemplates.emailShare(name, phone, email, code);
     await mailComposer.compose({ subject, body, isHtml: true });

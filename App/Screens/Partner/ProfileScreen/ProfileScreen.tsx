@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AgentPortrait } from 'App/Components/AgentPortrait';
 import { AgentRatingStars } from 'App/Components/AgentRatingStars';
 import { Button } from 'App/Components/Button';
 import { ParallaxHeaderScreen } from 'App/Components/ParallaxHeaderScreen';
@@ -68,7 +69,7 @@ function AgentPanel({ agent, navigation }: { agent: AgentCard | null; navigation
         style={styles.agentCard}
       >
         <View style={styles.photoFrame}>
-          <Image source={{ uri: agent.photo?.small_photo_url }} style={styles.photo} />
+          <AgentPortrait url={agent.photo?.small_photo_url} style={styles.photo} />
         </View>
         <View style={styles.agentText}>
           <Text style={styles.agentLabel}>{Localization.t('my_agent')}</Text>
@@ -117,7 +118,11 @@ function Row({ row, first, emphasised }: { row: MenuRow; first: boolean; emphasi
       style={[styles.row, !first && styles.rowDivider]}
     >
       <Image source={row.picture} style={styles.rowPicture} />
-      <Text style={[styles.rowLabel, emphasised && styles.logoutLabel]}>{label}</Text>
+      <Text style={[styles.rowLabel, emphasised && styles.logoutLabel]}>
+        {label}
+        {/* Unseen at the line's end, it keeps the label and its figure apart in the row's text. */}
+        {row.figure !== undefined && ' '}
+      </Text>
       {row.figure !== undefined && <Text style={styles.rowFigure}>{percent(row.figure)}</Text>}
     </TouchableOpacity>
   );

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   View,
@@ -7,10 +14,10 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
   type NativeScrollEvent,
-  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { RefreshControlProps } from 'App/Components/RefreshControl';
 import { ParallaxList } from 'App/Components/ParallaxHeaderScreen/ParallaxList';
 import { animationDriver } from 'App/Platform/AnimationDriver';
 import { Metrics } from 'App/Theme';
@@ -121,7 +128,14 @@ export function AgentHeaderPage<T>({
           decelerationRate="normal"
           scrollEventThrottle={16}
           onScroll={onScroll}
-          refreshControl={refreshControl}
+          refreshControl={
+            refreshControl &&
+            // The spinner comes out below the unfolded header, not under it.
+            cloneElement(refreshControl, {
+              progressViewOffset:
+                refreshControl.props.progressViewOffset ?? geometry.parallaxHeight,
+            })
+          }
         />
       </View>
       <AgentScreenHeader

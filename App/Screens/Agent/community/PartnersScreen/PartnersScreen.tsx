@@ -1,13 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { Localization } from 'App/I18n';

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenFrame } from 'App/Components/ScreenFrame';
 import { Localization } from 'App/I18n';

@@ -1,13 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ArchiveYear } from 'App/Components/ArchivedYearPanel';
 import { ScreenFrame } from 'App/Components/ScreenFrame';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, RefreshControl, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector } from 'react-redux';
 import { VideoCard } from 'App/Components/VideoCard';
 import { Localization } from 'App/I18n';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
-  RefreshControl,
   Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
+import { RefreshControl } from 'App/Components/RefreshControl';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from 'App/Components/Button';
 import { ParallaxHeaderScreen } from 'App/Components/ParallaxHeaderScreen';

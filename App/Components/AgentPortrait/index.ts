@@ -1,0 +1,2 @@
+export { AgentPortrait } from './AgentPortrait';
+export type { AgentPortraitProps } from './AgentPortrait';

@@ -1,0 +1,2 @@
+export { shareOrCopy, smsWithText, whatsappWithText } from './shareOrCopy';
+export type { ShareOutcome } from './shareOrCopy';

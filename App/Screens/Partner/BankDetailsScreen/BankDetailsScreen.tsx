@@ -106,7 +106,6 @@ export function BankDetailsScreen({ navigation }: Props) {
             style={styles.confirmBox}
             onPress={flipConfirm}
             accessibilityLabel={Localization.t('confirm_holder')}
-            style={styles.confirmBox}
           />
           <Text style={[form.text, styles.confirmText]}>{Localization.t('confirm_holder')}</Text>
         </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { propertyTypes } from '../../App/Services/Api/Mock/fixtures/referenceLists';
 import { openMenuRow, openProfileMenu } from '../steps/account';
 import { editionOf, expectScreen, screenOf, text } from '../steps/app';
+import { TOWN_SEARCH, propertyTypesOf } from '../steps/editionAnswers';
 import { openGiveInfo } from '../steps/partnerInfos';
 import { startAsPartner } from '../steps/partner';
 
@@ -17,11 +17,15 @@ test.describe('on a page tall enough for the whole form', () => {
     const edition = editionOf(testInfo);
     await startAsPartner(page, edition);
     const form = await openGiveInfo(page, edition);
-    await form.getByPlaceholder(text(edition, 'placeholder_info_city')).fill('Tou');
-    const suggestion = form.getByRole('button', { name: 'Toulouse (31000)' });
+    await form
+      .getByPlaceholder(text(edition, 'placeholder_info_city'))
+      .fill(TOWN_SEARCH[edition].typed);
+    const suggestion = form.getByRole('button', { name: TOWN_SEARCH[edition].town });
     await expect(suggestion).toBeVisible();
     await form.getByRole('button', { name: text(edition, 'placeholder_property_type') }).click();
-    await expect(page.getByRole('button', { name: propertyTypes[0].name })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: propertyTypesOf(edition)[0].name }),
+    ).toBeVisible();
     await expect(suggestion).toHaveCount(0);
   });
 });

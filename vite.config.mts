@@ -1,7 +1,36 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { keepFrenchFallbacks, translatedKeys } from './scripts/build/frenchFallbacks';
 
 const appFolder = fileURLToPath(new URL('./App', import.meta.url));
+
+/** The dictionary an edition's texts are in, beside each French one. */
+const editionDictionaries: Readonly<Record<string, string>> = {
+  es: 'SpanishDictionary',
+  pt: 'PortugueseDictionary',
+};
+
+/** In a build for another edition, each French dictionary keeps only the texts that edition lacks. */
+function frenchFallbacksOnly(edition: string): Plugin {
+  const dictionaryName = editionDictionaries[edition];
+  return {
+    name: 'french-fallbacks-only',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!dictionaryName || !id.startsWith(appFolder) || !id.endsWith('/FrenchDictionary.ts')) {
+        return null;
+      }
+      const beside = join(dirname(id), `${dictionaryName}.ts`);
+      if (!existsSync(beside)) return null;
+      this.addWatchFile(beside);
+      const translated = translatedKeys(readFileSync(beside, 'utf8'), dictionaryName);
+      return { code: keepFrenchFallbacks(code, translated), map: null };
+    },
+  };
+}
 
 /**
  * Browser build of the app through react-native-web.
@@ -26,6 +55,7 @@ export default defineConfig(({ command }) => {
     root: 'web',
     publicDir: false,
     plugins: [
+      frenchFallbacksOnly(bundledEdition),
       {
         name: 'edition-language',
         transformIndexHtml: (html: string) => {

@@ -90,11 +90,9 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        // The mock and its library only define things: a bundle built without the mock drops them.
+        // The mock only defines things: a bundle built without it drops it.
         treeshake: {
-          moduleSideEffects: (id) =>
-            !id.includes('/node_modules/axios-mock-adapter/') &&
-            !id.includes('/App/Services/Api/Mock/'),
+          moduleSideEffects: (id) => !id.includes('/App/Services/Api/Mock/'),
         },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {

@@ -1,70 +1,43 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { ApisauceInstance } from 'apisauce';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpReply, HttpRequest } from '../httpClient';
 import { addedHandlers } from './addedHandlers';
 import { tableHandlers, type MockHandler } from './handlers';
 import { noteMockRequest } from './requestJournal';
-import {
-  compileRoutes,
-  queryFromParams,
-  readRequestTarget,
-  type CompiledRoute,
-} from './requestMatching';
-
-type QueryMatcher = { params: { asymmetricMatch: (params: unknown) => boolean } };
-
-function register(
-  mock: MockAdapter,
-  route: CompiledRoute,
-  matcher: QueryMatcher,
-): MockAdapter.RequestHandler {
-  switch (route.method) {
-    case 'GET':
-      return mock.onGet(route.pathPattern, matcher);
-    case 'POST':
-      return mock.onPost(route.pathPattern, undefined, matcher);
-    case 'PUT':
-      return mock.onPut(route.pathPattern, undefined, matcher);
-    case 'DELETE':
-      return mock.onDelete(route.pathPattern, matcher);
-  }
-}
-
-function relativeUrl(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? '';
-  const { baseURL } = config;
-  return baseURL && url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
-}
-
-/** Hands the handlers the path alone, with the URL's query pairs joined to the separate parameters. */
-function readingQueryApart(adapter: AxiosAdapter): AxiosAdapter {
-  return (config) => {
-    const target = readRequestTarget(relativeUrl(config), config.params);
-    noteMockRequest(config.method, target.path, config.data);
-    return adapter({ ...config, url: target.path, params: target.query });
-  };
-}
+import { compileRoutes, readRequestTarget } from './requestMatching';
 
 // The table first, so that its answers stand wherever it has one.
 const handlers: readonly MockHandler[] = [...tableHandlers, ...addedHandlers];
+const routes = compileRoutes(handlers);
+
+/** The request's path past the base URL, as the handlers' paths are written. */
+function relativeUrl(request: HttpRequest): string {
+  const { url, baseURL } = request;
+  return baseURL && url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
+}
+
+const jsonReply = (status: number, body: unknown): HttpReply => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  body: body === undefined ? '' : JSON.stringify(body),
+});
+
+/** The answer of the first handler taking the request, or a readable refusal when none does. */
+export function answerFromHandlers(request: HttpRequest): HttpReply {
+  const target = readRequestTarget(relativeUrl(request), request.params);
+  noteMockRequest(request.method, target.path, request.body);
+  const index = routes.findIndex(
+    (route) =>
+      route.method === request.method &&
+      route.pathPattern.test(target.path) &&
+      route.acceptsQuery(target.query),
+  );
+  if (index < 0) {
+    return jsonReply(404, { message: `No mock answer for ${request.method} ${target.path}` });
+  }
+  const { status, body } = handlers[index];
+  return jsonReply(status, body);
+}
 
 /** Answers every request of the client's HTTP instance from the fixtures, without delay, never from the network. */
-export function setupMock(client: { api: ApisauceInstance }): void {
-  const instance = client.api.axiosInstance;
-  const mock = new MockAdapter(instance);
-  compileRoutes(handlers).forEach((route, index) => {
-    const { status, body } = handlers[index];
-    const matcher = {
-      params: { asymmetricMatch: (params: unknown) => route.acceptsQuery(queryFromParams(params)) },
-    };
-    register(mock, route, matcher).reply(status, body);
-  });
-  // A request no handler takes gets a readable refusal instead of the facility's bare 404.
-  mock.onAny().reply((config) => [
-    404,
-    {
-      message: `No mock answer for ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`,
-    },
-  ]);
-  instance.defaults.adapter = readingQueryApart(mock.adapter());
+export function setupMock(client: { api: HttpClient }): void {
+  client.api.setTransport(async (request) => answerFromHandlers(request));
 }

@@ -1,8 +1,5 @@
 // Their texts and pictures first: there before any of these screens is drawn.
-import 'App/I18n/agent/texts';
-import 'App/I18n/common/texts';
-import 'App/Theme/chunkImages/agent';
-import 'App/Theme/chunkImages/common';
+import './agentContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';

@@ -1,8 +1,5 @@
 // Their texts and pictures first: there before any of these screens is drawn.
-import 'App/I18n/onboarding/texts';
-import 'App/I18n/common/texts';
-import 'App/Theme/chunkImages/onboarding';
-import 'App/Theme/chunkImages/common';
+import './onboardingContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { LoginRouteName } from 'App/Navigation/routes';
 import { ActivateAccountScreen } from './ActivateAccountScreen/ActivateAccountScreen';

@@ -1,10 +1,5 @@
 // Their texts and pictures first: there before any of these screens is drawn.
-import 'App/I18n/onboarding/texts';
-import 'App/I18n/partner/texts';
-import 'App/I18n/common/texts';
-import 'App/Theme/chunkImages/onboarding';
-import 'App/Theme/chunkImages/partner';
-import 'App/Theme/chunkImages/common';
+import './partnerContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { ContactConseillerScreen } from 'App/Screens/Onboarding/ContactConseillerScreen/ContactConseillerScreen';

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { defineConfig, type Plugin } from 'vite';
-import { keepFrenchFallbacks, translatedKeys } from './scripts/build/frenchFallbacks';
 
 const appFolder = fileURLToPath(new URL('./App', import.meta.url));
 
@@ -11,6 +11,48 @@ const editionDictionaries: Readonly<Record<string, string>> = {
   es: 'SpanishDictionary',
   pt: 'PortugueseDictionary',
 };
+
+/** The object literal a dictionary module assigns to `name`, through `as const` and `satisfies`. */
+function dictionaryObject(code: string, name: string): ts.ObjectLiteralExpression {
+  const source = ts.createSourceFile('dictionary.ts', code, ts.ScriptTarget.Latest, true);
+  let found: ts.ObjectLiteralExpression | null = null;
+  const visit = (node: ts.Node) => {
+    if (found) return;
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name) {
+      let value = node.initializer;
+      while (value && (ts.isAsExpression(value) || ts.isSatisfiesExpression(value))) {
+        value = value.expression;
+      }
+      if (value && ts.isObjectLiteralExpression(value)) found = value;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  // A renamed dictionary fails the build rather than ship unpruned or broken.
+  if (!found) throw new Error(`no ${name} object in the dictionary module`);
+  return found;
+}
+
+const keyOf = (property: ts.ObjectLiteralElementLike): string | null =>
+  ts.isPropertyAssignment(property) &&
+  (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
+    ? property.name.text
+    : null;
+
+/** The French module with only the entries the edition's dictionary beside it has no text for. */
+function keepFrenchFallbacks(frenchCode: string, editionCode: string, editionName: string): string {
+  const translated = new Set(dictionaryObject(editionCode, editionName).properties.map(keyOf));
+  const french = dictionaryObject(frenchCode, 'FrenchDictionary');
+  const kept = french.properties.filter((property) => {
+    const key = keyOf(property);
+    return key === null || !translated.has(key);
+  });
+  return (
+    frenchCode.slice(0, french.getStart()) +
+    `{\n  ${kept.map((property) => property.getText()).join(',\n  ')}\n}` +
+    frenchCode.slice(french.getEnd())
+  );
+}
 
 /** In a build for another edition, each French dictionary keeps only the texts that edition lacks. */
 function frenchFallbacksOnly(edition: string): Plugin {
@@ -26,8 +68,8 @@ function frenchFallbacksOnly(edition: string): Plugin {
       const beside = join(dirname(id), `${dictionaryName}.ts`);
       if (!existsSync(beside)) return null;
       this.addWatchFile(beside);
-      const translated = translatedKeys(readFileSync(beside, 'utf8'), dictionaryName);
-      return { code: keepFrenchFallbacks(code, translated), map: null };
+      const editionCode = readFileSync(beside, 'utf8');
+      return { code: keepFrenchFallbacks(code, editionCode, dictionaryName), map: null };
     },
   };
 }

@@ -1,5 +1,9 @@
 // The link readers alone: the tools' table would bring every tool into the entry.
-import { deepLinkRedirection, dynamicLinkType, dynamicLinkValue } from 'App/Services/Tools/deepLinks';
+import {
+  deepLinkRedirection,
+  dynamicLinkType,
+  dynamicLinkValue,
+} from 'App/Services/Tools/deepLinks';
 import type { ResetPasswordParams } from 'App/Navigation/routes';
 
 export interface LoadedProfiles {

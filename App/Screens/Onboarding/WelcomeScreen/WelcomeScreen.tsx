@@ -142,9 +142,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
           style={styles.version}
           onPress={() => setShowVersion((shown) => !shown)}
         >
-          <Text style={styles.versionText}>
-            {showVersion ? getVersion() : getBuildVersion()}
-          </Text>
+          <Text style={styles.versionText}>{showVersion ? getVersion() : getBuildVersion()}</Text>
         </TouchableOpacity>
       </KeyboardAwareScrollView>
     </ImageBackground>

@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every test starts from the in-memory platform services (see App/Platform/README.md).
 import 'App/Platform/testing/installMemoryPlatform';
+import 'App/I18n/testing/addAllTexts';
+import 'App/Theme/testing/addAllImages';

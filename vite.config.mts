@@ -1,7 +1,78 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import ts from 'typescript';
+import { defineConfig, type Plugin } from 'vite';
 
 const appFolder = fileURLToPath(new URL('./App', import.meta.url));
+
+/** The dictionary an edition's texts are in, beside each French one. */
+const editionDictionaries: Readonly<Record<string, string>> = {
+  es: 'SpanishDictionary',
+  pt: 'PortugueseDictionary',
+};
+
+/** The object literal a dictionary module assigns to `name`, through `as const` and `satisfies`. */
+function dictionaryObject(code: string, name: string): ts.ObjectLiteralExpression {
+  const source = ts.createSourceFile('dictionary.ts', code, ts.ScriptTarget.Latest, true);
+  let found: ts.ObjectLiteralExpression | null = null;
+  const visit = (node: ts.Node) => {
+    if (found) return;
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name) {
+      let value = node.initializer;
+      while (value && (ts.isAsExpression(value) || ts.isSatisfiesExpression(value))) {
+        value = value.expression;
+      }
+      if (value && ts.isObjectLiteralExpression(value)) found = value;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  // A renamed dictionary fails the build rather than ship unpruned or broken.
+  if (!found) throw new Error(`no ${name} object in the dictionary module`);
+  return found;
+}
+
+const keyOf = (property: ts.ObjectLiteralElementLike): string | null =>
+  ts.isPropertyAssignment(property) &&
+  (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
+    ? property.name.text
+    : null;
+
+/** The French module with only the entries the edition's dictionary beside it has no text for. */
+function keepFrenchFallbacks(frenchCode: string, editionCode: string, editionName: string): string {
+  const translated = new Set(dictionaryObject(editionCode, editionName).properties.map(keyOf));
+  const french = dictionaryObject(frenchCode, 'FrenchDictionary');
+  const kept = french.properties.filter((property) => {
+    const key = keyOf(property);
+    return key === null || !translated.has(key);
+  });
+  return (
+    frenchCode.slice(0, french.getStart()) +
+    `{\n  ${kept.map((property) => property.getText()).join(',\n  ')}\n}` +
+    frenchCode.slice(french.getEnd())
+  );
+}
+
+/** In a build for another edition, each French dictionary keeps only the texts that edition lacks. */
+function frenchFallbacksOnly(edition: string): Plugin {
+  const dictionaryName = editionDictionaries[edition];
+  return {
+    name: 'french-fallbacks-only',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!dictionaryName || !id.startsWith(appFolder) || !id.endsWith('/FrenchDictionary.ts')) {
+        return null;
+      }
+      const beside = join(dirname(id), `${dictionaryName}.ts`);
+      if (!existsSync(beside)) return null;
+      this.addWatchFile(beside);
+      const editionCode = readFileSync(beside, 'utf8');
+      return { code: keepFrenchFallbacks(code, editionCode, dictionaryName), map: null };
+    },
+  };
+}
 
 /**
  * Browser build of the app through react-native-web.
@@ -26,6 +97,7 @@ export default defineConfig(({ command }) => {
     root: 'web',
     publicDir: false,
     plugins: [
+      frenchFallbacksOnly(bundledEdition),
       {
         name: 'edition-language',
         transformIndexHtml: (html: string) => {
@@ -60,11 +132,9 @@ export default defineConfig(({ command }) => {
       // One entry for a single-screen app; react-dom and react-native-web alone pass the default limit.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        // The mock and its library only define things: a bundle built without the mock drops them.
+        // The mock only defines things: a bundle built without it drops it.
         treeshake: {
-          moduleSideEffects: (id) =>
-            !id.includes('/node_modules/axios-mock-adapter/') &&
-            !id.includes('/App/Services/Api/Mock/'),
+          moduleSideEffects: (id) => !id.includes('/App/Services/Api/Mock/'),
         },
         // react-native-web marks its modules "use client"; that is meaningless in a client bundle.
         onwarn(warning, warn) {

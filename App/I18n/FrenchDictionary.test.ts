@@ -1,4 +1,5 @@
-import { FrenchDictionary, type TranslationKey } from './FrenchDictionary';
+import type { TranslationKey } from './FrenchDictionary';
+import { FrenchDictionary } from './testing/allDictionaries';
 import frenchKeys from './fixtures/frenchKeys.json';
 import fixedTexts from './fixtures/frenchFixedTexts.json';
 

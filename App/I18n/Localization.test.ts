@@ -1,6 +1,6 @@
 import { installBuildInfo } from 'App/Platform/BuildInfo';
 import { createMemoryBuildInfo } from 'App/Platform/BuildInfo/BuildInfo.memory';
-import { FrenchDictionary } from './FrenchDictionary';
+import { FrenchDictionary } from './testing/allDictionaries';
 import { createLocalization, type Translator } from './Localization';
 
 const france = createLocalization('fr');
@@ -44,6 +44,7 @@ describe('edition language', () => {
       jest
         .requireActual<typeof import('App/Platform/BuildInfo')>('App/Platform/BuildInfo')
         .installBuildInfo(createMemoryBuildInfo({ applicationId }));
+      jest.requireActual('./testing/addAllTexts');
       shared = jest.requireActual<typeof import('./Localization')>('./Localization').Localization;
     });
     expect(shared?.locale).toBe(locale);

@@ -1,6 +1,6 @@
-import { FrenchDictionary, type TranslationKey } from './FrenchDictionary';
+import type { TranslationKey } from './FrenchDictionary';
 import { createLocalization } from './Localization';
-import { SpanishDictionary } from './SpanishDictionary';
+import { FrenchDictionary, SpanishDictionary } from './testing/allDictionaries';
 
 const spanish: Readonly<Record<string, string>> = SpanishDictionary;
 const spanishKeys = Object.keys(spanish);

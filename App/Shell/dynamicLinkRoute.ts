@@ -1,4 +1,9 @@
-import { dynamicLinkType, dynamicLinkValue, tools } from 'App/Services/Tools';
+// The link readers alone: the tools' table would bring every tool into the entry.
+import {
+  deepLinkRedirection,
+  dynamicLinkType,
+  dynamicLinkValue,
+} from 'App/Services/Tools/deepLinks';
 import type { ResetPasswordParams } from 'App/Navigation/routes';
 
 export interface LoadedProfiles {
@@ -22,7 +27,7 @@ function resetPasswordParams(url: string): ResetPasswordParams {
 
 /** Where the shell sends a link of the way in; null for the links the tab navigators handle. */
 export function shellLinkTarget(url: string, loaded: LoadedProfiles): ShellLinkTarget | null {
-  const route = tools.deepLinkRedirection(url);
+  const route = deepLinkRedirection(url);
   switch (route) {
     case 'welcomeScreen':
       return !loaded.partner && !loaded.agent ? { routeName: 'welcomeScreen' } : null;

@@ -4,7 +4,8 @@ import path from 'path';
 import { crc32, inflateSync } from 'zlib';
 import { Images } from './Images';
 
-// Group path ('' for the top level) → its keys, in the catalogue's order.
+// Group path ('' for the top level) → its keys. The chunks' tables merge into one, so a group's
+// order depends on which chunk arrived first: the keys are compared sorted.
 const expectedKeys: Record<string, string[]> = {
   '': [
     'bgCodeConseiller',
@@ -306,7 +307,9 @@ describe('Images', () => {
   const { groups, pictures } = readCatalogue();
 
   it('has exactly the groups and keys of the catalogue: 252 keys in 44 groups', () => {
-    expect(groups).toEqual(expectedKeys);
+    const sorted = (table: Record<string, string[]>) =>
+      Object.fromEntries(Object.entries(table).map(([group, keys]) => [group, [...keys].sort()]));
+    expect(sorted(groups)).toEqual(sorted(expectedKeys));
     expect(Object.keys(groups).filter((group) => group !== '')).toHaveLength(44);
     expect(pictures).toHaveLength(252);
   });

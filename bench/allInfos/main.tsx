@@ -1,6 +1,7 @@
 // The all-infos list alone, its store holding `?infos=` current infos and as many archived ones:
 // what the bench times in the browser.
 import 'App/Config/ConfigSetup';
+import 'App/Screens/Agent/agentContents';
 import { configureStore } from '@reduxjs/toolkit';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,5 +1,6 @@
 // The France partners list alone, its store holding `?partners=` partners: what the bench times in the browser.
 import 'App/Config/ConfigSetup';
+import 'App/Screens/Agent/agentContents';
 import { configureStore } from '@reduxjs/toolkit';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';

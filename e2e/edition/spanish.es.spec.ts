@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FrenchDictionary } from '../../App/I18n/FrenchDictionary';
-import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
+import { FrenchDictionary, SpanishDictionary } from '../../App/I18n/testing/allDictionaries';
 import { expectScreen, openApp, screenOf } from '../steps/app';
 
 test('the Spain edition starts in Spanish', async ({ page }) => {

@@ -561,8 +561,12 @@ export async function checkScreen(page: Page): Promise<ScreenReport> {
     minimumTarget: 24,
   });
   const accessibility = await accessibilityFindings(page);
+  // The lookup's stand-in for a key that no loaded dictionary holds (App/I18n/Localization.ts).
+  const untranslated = (await page.getByText('[missing "').allTextContents()).map(
+    (text): Finding => ({ rule: 'missing-text', element: 'text', detail: text }),
+  );
   return {
-    findings: [...layout, ...accessibility.findings],
+    findings: [...layout, ...accessibility.findings, ...untranslated],
     paletteContrast: accessibility.paletteContrast,
   };
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { FrenchDictionary, type TranslationKey } from '../../App/I18n/FrenchDictionary';
-import { SpanishDictionary } from '../../App/I18n/SpanishDictionary';
+import type { TranslationKey } from '../../App/I18n/FrenchDictionary';
+import { FrenchDictionary, SpanishDictionary } from '../../App/I18n/testing/allDictionaries';
 import { iconNameTexts, type IconName } from '../../App/I18n/iconNameTexts';
 
 export type Edition = 'fr' | 'es';

@@ -1,5 +1,7 @@
 // The former partner profile, which only the former community list opened, drawn in place of the app
 // for the check and pictures, as the France tabs' animate stack holds it.
+// Drawn outside the agent chunk: its texts and pictures are added here.
+import 'App/Screens/Agent/agentContents';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigationEvents } from 'App/Navigation/navigationEvents';

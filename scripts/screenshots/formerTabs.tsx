@@ -1,4 +1,6 @@
 // The France agent's former tabs, which no route shows, drawn in place of the app for the check and pictures.
+// Drawn outside the agent chunk: its texts and pictures are added here.
+import 'App/Screens/Agent/agentContents';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigationEvents } from 'App/Navigation/navigationEvents';

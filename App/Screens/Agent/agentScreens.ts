@@ -1,3 +1,5 @@
+// Their texts and pictures first: there before any of these screens is drawn.
+import './agentContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { AgentRouteName } from 'App/Navigation/routes';
 import { placeholderScreen } from 'App/Screens/Placeholders/PlaceholderScreen';

@@ -1,3 +1,5 @@
+// Their texts and pictures first: there before any of these screens is drawn.
+import './onboardingContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { LoginRouteName } from 'App/Navigation/routes';
 import { ActivateAccountScreen } from './ActivateAccountScreen/ActivateAccountScreen';

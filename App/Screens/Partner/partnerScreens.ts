@@ -1,3 +1,5 @@
+// Their texts and pictures first: there before any of these screens is drawn.
+import './partnerContents';
 import type { ScreenComponent } from 'App/Navigation/screenNavigation';
 import type { PartnerRouteName } from 'App/Navigation/routes';
 import { ContactConseillerScreen } from 'App/Screens/Onboarding/ContactConseillerScreen/ContactConseillerScreen';

@@ -1,5 +1,5 @@
 /**
- * The answer envelope of every client operation (apisauce's response has exactly this shape).
+ * The answer envelope of every client operation (the HTTP instance's answer without its headers).
  * `status` and `data` are absent when no answer arrived; `problem` is null when `ok`.
  */
 export interface ApiResponse<T = unknown> {

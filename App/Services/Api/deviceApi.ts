@@ -1,7 +1,7 @@
-import type { ApisauceInstance } from 'apisauce';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import type { ApiResponse } from './ApiResponse';
 import { failedEnvelope, INVALID_REQUEST_PROBLEM } from './envelope';
+import type { HttpClient } from './httpClient';
 import { setBearerToken, sharedHttpInstance } from './httpInstance';
 import type {
   AgentCard,
@@ -32,7 +32,7 @@ export interface SearchPosition {
 /** The device client: everything that can happen before anybody has signed in. */
 export interface DeviceApi {
   /** The process's one instance, shared by every table of this client. */
-  readonly api: ApisauceInstance;
+  readonly api: HttpClient;
   setDeviceTokenInHeader(token?: string | null): void;
   checkVersion(version: string): Promise<ApiResponse<VersionAnswer>>;
   deviceToken(): Promise<ApiResponse<DeviceTokenAnswer>>;
@@ -85,7 +85,7 @@ function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function deviceOperations(instance: ApisauceInstance): DeviceApi {
+function deviceOperations(instance: HttpClient): DeviceApi {
   const http = requester(instance);
   return {
     api: instance,

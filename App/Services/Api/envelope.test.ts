@@ -49,21 +49,11 @@ describe('answer envelopes', () => {
   });
 
   it.each([
-    [
-      'a network failure',
-      'NETWORK_ERROR',
-      (adapter: ReturnType<typeof recordRequests>['adapter']) => adapter.onAny().networkError(),
-    ],
-    [
-      'a time-out',
-      'TIMEOUT_ERROR',
-      (adapter: ReturnType<typeof recordRequests>['adapter']) => adapter.onAny().timeout(),
-    ],
-  ])('gives no status and no data for %s', async (_case, problem, fail) => {
+    ['a network failure', 'NETWORK_ERROR', 'network'],
+    ['a time-out', 'TIMEOUT_ERROR', 'timeout'],
+  ] as const)('gives no status and no data for %s', async (_case, problem, failure) => {
     const api = client();
-    const { adapter } = recordRequests(api);
-    adapter.reset();
-    fail(adapter);
+    recordRequests(api).failWith(failure);
     const answer = await api.checkVersion('1.0.0');
     expect(answer).toStrictEqual({ ok: false, problem });
   });

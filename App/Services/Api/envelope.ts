@@ -1,10 +1,10 @@
-import type { ApiResponse as ApisauceResponse } from 'apisauce';
 import type { ApiResponse } from './ApiResponse';
+import { Problems, type HttpResponse } from './httpClient';
 
 /** Problem of a call refused before sending: an argument it cannot do without is missing. */
 export const INVALID_REQUEST_PROBLEM = 'INVALID_REQUEST';
 /** Problem of a call that failed inside the client itself. */
-export const UNEXPECTED_PROBLEM = 'UNKNOWN_ERROR';
+export const UNEXPECTED_PROBLEM = Problems.unknown;
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
@@ -12,9 +12,9 @@ function hasBody(data: unknown): boolean {
 
 /**
  * Keeps only the four envelope fields: no answer means no `status`, an empty body no `data`,
- * and the request config (which carries the bearer token) never leaves the client.
+ * and neither the answer's headers nor the request (which carries the bearer token) leave the client.
  */
-export function toEnvelope<T>(response: ApisauceResponse<T>): ApiResponse<T> {
+export function toEnvelope<T>(response: HttpResponse<T>): ApiResponse<T> {
   return {
     ok: response.ok,
     problem: response.ok ? null : (response.problem ?? UNEXPECTED_PROBLEM),

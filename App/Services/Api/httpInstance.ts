@@ -1,14 +1,14 @@
-import { create, type ApisauceInstance } from 'apisauce';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
+import { createHttpClient, type HttpClient } from './httpClient';
 
 export type ClientKind = 'device' | 'user';
 
 const REQUEST_TIMEOUT_MS = 30000;
 
-const instances = new Map<ClientKind, ApisauceInstance>();
+const instances = new Map<ClientKind, HttpClient>();
 
-function createHttpInstance(kind: ClientKind, baseURL: string | undefined): ApisauceInstance {
-  return create({
+function createHttpInstance(kind: ClientKind, baseURL: string | undefined): HttpClient {
+  return createHttpClient({
     baseURL: baseURL || AppConfiguration.API_URL,
     headers: { 'Cache-Control': 'no-cache' },
     timeout: REQUEST_TIMEOUT_MS,
@@ -18,10 +18,7 @@ function createHttpInstance(kind: ClientKind, baseURL: string | undefined): Apis
 }
 
 /** The one HTTP instance of a client kind: the first call builds it, later calls ignore their base URL. */
-export function sharedHttpInstance(
-  kind: ClientKind,
-  baseURL: string | undefined,
-): ApisauceInstance {
+export function sharedHttpInstance(kind: ClientKind, baseURL: string | undefined): HttpClient {
   const existing = instances.get(kind);
   if (existing) {
     return existing;
@@ -37,7 +34,7 @@ export function resetHttpInstances(): void {
 }
 
 /** Sets "Bearer <token>" on every later request of the instance; no token removes the header. */
-export function setBearerToken(instance: ApisauceInstance, token: string | null | undefined): void {
+export function setBearerToken(instance: HttpClient, token: string | null | undefined): void {
   if (token) {
     instance.setHeader('Authorization', `Bearer ${token}`);
   } else {

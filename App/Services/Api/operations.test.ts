@@ -1,4 +1,4 @@
-import type { ApisauceInstance } from 'apisauce';
+import type { HttpClient } from './httpClient';
 import { deviceApi, type DeviceApi } from './deviceApi';
 import { resetHttpInstances } from './httpInstance';
 import type { ChangedInfoBody, InfoBody, PrescriberUpdate, RegisterRecord } from './Records';
@@ -339,7 +339,7 @@ const userCases: OperationCase<UserApi>[] = [
 
 beforeEach(resetHttpInstances);
 
-async function expectWire<Client extends { readonly api: ApisauceInstance }>(
+async function expectWire<Client extends { readonly api: HttpClient }>(
   client: Client,
   { call, method, url, body }: OperationCase<Client>,
 ): Promise<void> {

@@ -1,5 +1,5 @@
-import type { ApisauceInstance, ApiResponse as ApisauceResponse } from 'apisauce';
 import type { ApiResponse } from './ApiResponse';
+import type { HttpClient, HttpResponse } from './httpClient';
 import {
   failedEnvelope,
   INVALID_REQUEST_PROBLEM,
@@ -26,7 +26,7 @@ function hasMissingValue(params: QueryParams | undefined): boolean {
 
 async function settle<T>(
   path: string | null,
-  send: (path: string) => Promise<ApisauceResponse<T>>,
+  send: (path: string) => Promise<HttpResponse<T>>,
 ): Promise<ApiResponse<T>> {
   if (path === null) {
     return failedEnvelope(INVALID_REQUEST_PROBLEM);
@@ -38,7 +38,7 @@ async function settle<T>(
   }
 }
 
-export function requester(instance: ApisauceInstance): Requester {
+export function requester(instance: HttpClient): Requester {
   return {
     get: <T>(path: string | null, params?: QueryParams) =>
       settle<T>(hasMissingValue(params) ? null : path, (url) => instance.get<T>(url, params)),

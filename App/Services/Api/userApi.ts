@@ -1,5 +1,5 @@
-import type { ApisauceInstance } from 'apisauce';
 import type { ApiResponse } from './ApiResponse';
+import type { HttpClient } from './httpClient';
 import { setBearerToken, sharedHttpInstance } from './httpInstance';
 import type {
   AgentActivity,
@@ -25,7 +25,7 @@ import { urlPath } from './urlPath';
 /** The user client: the signed-in partner's or agent's own data. */
 export interface UserApi {
   /** The process's one instance, shared by every table of this client. */
-  readonly api: ApisauceInstance;
+  readonly api: HttpClient;
   setTokenInHeader(token?: string | null): void;
   changePassword(
     password: string,
@@ -61,7 +61,7 @@ export interface UserApi {
   delInfo(uuid: string): Promise<ApiResponse>;
 }
 
-function userOperations(instance: ApisauceInstance): UserApi {
+function userOperations(instance: HttpClient): UserApi {
   const http = requester(instance);
   return {
     api: instance,

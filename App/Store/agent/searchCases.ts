@@ -1,4 +1,5 @@
-import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { ReducerBuilder } from '../createReducer';
 import type { AgentCard } from 'App/Services/Api/Records';
 import type { RequestError } from '../requestError';
 import { addAgentsPage } from './agentPages';
@@ -53,7 +54,7 @@ const pagedSearchFailed = (
 });
 
 /** Agent search by code, the three paged searches and the call-back request. */
-export function addSearchCases(builder: ActionReducerMapBuilder<AgentState>): void {
+export function addSearchCases(builder: ReducerBuilder<AgentState>): void {
   builder
     .addCase(searchByCode, (state) => ({
       ...state,

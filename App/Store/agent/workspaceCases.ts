@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { ReducerBuilder } from '../createReducer';
 import { splitArchivedInfos } from '../archiveSplit';
 import type { AgentState } from './reducer';
 import {
@@ -36,7 +36,7 @@ import {
  * The agent's own requests. A start keeps the previous result readable while it runs;
  * a failure keeps it too.
  */
-export function addWorkspaceCases(builder: ActionReducerMapBuilder<AgentState>): void {
+export function addWorkspaceCases(builder: ReducerBuilder<AgentState>): void {
   builder
     .addCase(getPrescribers, (state) => ({
       ...state,

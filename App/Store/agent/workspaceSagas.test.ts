@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { ApiResponse } from 'App/Services/Api/ApiResponse';
 import type { AgentSubscriptions } from 'App/Services/Api/Records';
 import type { UserApi } from 'App/Services/Api/userApi';
+import { recordRequests } from 'App/Services/Api/testing/requestRecorder';
 import {
   LOGOUT,
   REFRESH_TOKEN,
@@ -284,9 +284,9 @@ describe('through the call wrapper', () => {
 
   it('repeats a partner update with the same path and body after one refresh', async () => {
     const client = freshClients().userApi;
-    const server = new MockAdapter(client.api.axiosInstance);
+    const server = recordRequests(client);
     const saved = partnerRecord('p 1', { mobile: '0622222222', is_paper_agreement: true });
-    server.onPut().replyOnce(401).onPut().replyOnce(200, saved);
+    server.answerInTurn([401], [200, saved]);
 
     const dispatched = await runWorker(
       updatePrescriberSaga,
@@ -303,12 +303,12 @@ describe('through the call wrapper', () => {
       a.updatePrescriberSuccess(saved),
       a.getPrescribers(),
     ]);
-    const [first, repeat] = server.history.put;
-    expect(server.history.put).toHaveLength(2);
+    const puts = server.requests.filter((request) => request.method === 'put');
+    const [first, repeat] = puts;
+    expect(puts).toHaveLength(2);
     expect(repeat.url).toBe(first.url);
-    expect(repeat.data).toBe(first.data);
+    expect(repeat.rawBody).toBe(first.rawBody);
     const { uuid: _uuid, is_paper_agreement: _paper, ...body } = saved;
-    expect(JSON.parse(String(first.data))).toEqual(body);
-    server.restore();
+    expect(JSON.parse(String(first.rawBody))).toEqual(body);
   });
 });

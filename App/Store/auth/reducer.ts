@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../createReducer';
 import type { RequestError } from '../requestError';
 import {
   changePassword,

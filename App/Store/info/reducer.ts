@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../createReducer';
 import type { InfoRecord } from 'App/Services/Api/Records';
 import type { RequestError } from '../requestError';
 import {

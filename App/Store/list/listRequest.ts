@@ -1,4 +1,5 @@
-import type { Action, ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
+import type { Action, PayloadAction } from '@reduxjs/toolkit';
+import type { ReducerBuilder } from '../createReducer';
 import type { RequestError } from '../requestError';
 import type { ListState } from './reducer';
 
@@ -27,7 +28,7 @@ export interface ListRequest<L extends ListField, Success extends Action> {
  * (or empties it where an outdated list would mislead).
  */
 export function addListRequest<L extends ListField, Success extends Action>(
-  builder: ActionReducerMapBuilder<ListState>,
+  builder: ReducerBuilder<ListState>,
   request: ListRequest<L, Success>,
 ): void {
   const { list, busy, error } = request.fields;

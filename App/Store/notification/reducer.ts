@@ -1,4 +1,5 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { isAnyOf } from '@reduxjs/toolkit';
+import { createReducer } from '../createReducer';
 import type { AgentNotification, PartnerNotification } from 'App/Services/Api/Records';
 import type { RequestError } from '../requestError';
 import {

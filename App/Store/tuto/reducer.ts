@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../createReducer';
 import { nextStep, prevStep, resetStep } from './actions';
 
 /** Step of the partner's guided tour; the home hands over to the tab bar by moving it from 1 to 2. */

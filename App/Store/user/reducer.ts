@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from '../createReducer';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
 import type { ExistingAccountAnswer, GainsAnswer } from 'App/Services/Api/Records';
 import type { RequestError } from '../requestError';

@@ -1,6 +1,6 @@
 import '../testing/spainEdition';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SpanishDictionary as es } from 'App/I18n/SpanishDictionary';
+import { SpanishDictionary as es } from 'App/I18n/testing/allDictionaries';
 import type { register } from 'App/Store/user/actions';
 import { freshServicesForEachTest } from '../testing/memoryServices';
 import { renderScreen } from '../testing/renderScreen';

@@ -17,7 +17,8 @@ import type { RootScreenProps } from 'App/Navigation/screenNavigation';
 import { usePreloadScreens } from 'App/Navigation/usePreloadScreens';
 import { useScreenView } from 'App/Navigation/useScreenEvents';
 import { startEditionConsentNotice } from 'App/Platform/ConsentNotice';
-import { tools } from 'App/Services/Tools';
+// The version readers alone: the tools' table would bring every tool into the entry.
+import { getBuildVersion, getVersion } from 'App/Services/Tools/device';
 import { searchByCode } from 'App/Store/agent/actions';
 import { resetAuth } from 'App/Store/auth/actions';
 import {
@@ -141,9 +142,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'welcomeScreen'>) 
           style={styles.version}
           onPress={() => setShowVersion((shown) => !shown)}
         >
-          <Text style={styles.versionText}>
-            {showVersion ? tools.getVersion() : tools.getBuildVersion()}
-          </Text>
+          <Text style={styles.versionText}>{showVersion ? getVersion() : getBuildVersion()}</Text>
         </TouchableOpacity>
       </KeyboardAwareScrollView>
     </ImageBackground>

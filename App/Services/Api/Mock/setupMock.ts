@@ -1,17 +1,21 @@
-import MockAdapter from 'axios-mock-adapter';
 import { AppConfiguration } from 'App/Config/AppConfiguration';
-import type { ApisauceInstance } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpReply, HttpRequest } from '../httpClient';
 import { createMockServer } from './mockServer';
-import { readRequestTarget } from './requestMatching';
 import { noteMockRequest } from './requestJournal';
+import { readRequestTarget } from './requestMatching';
 import { createServerState, type ServerState } from './serverState';
 
-function relativeUrl(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'>): string {
-  const url = config.url ?? '';
-  const { baseURL } = config;
+/** The request's path past the base URL, as the handlers' paths are written. */
+function relativeUrl(request: HttpRequest): string {
+  const { url, baseURL } = request;
   return baseURL && url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
 }
+
+const jsonReply = (status: number, body: unknown): HttpReply => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  body: body === undefined ? '' : JSON.stringify(body),
+});
 
 let pageState: ServerState | undefined;
 
@@ -26,17 +30,19 @@ export function sharedServerState(): ServerState {
  * from the network. Both clients given the same `state` (by default the page's) see each other's writes.
  */
 export function setupMock(
-  client: { api: ApisauceInstance },
+  client: { api: HttpClient },
   state: ServerState = sharedServerState(),
 ): void {
   const answer = createMockServer(state);
-  const mock = new MockAdapter(client.api.axiosInstance);
-  // The facility only carries requests: the mock's own rule decides who answers.
-  mock.onAny().reply((config) => {
-    const url = relativeUrl(config);
-    const method = config.method ?? 'get';
-    noteMockRequest(method, readRequestTarget(url, config.params).path, config.data);
-    const reply = answer({ method, url, params: config.params, body: config.data });
-    return [reply.status, reply.body];
+  client.api.setTransport(async (request) => {
+    const url = relativeUrl(request);
+    noteMockRequest(request.method, readRequestTarget(url, request.params).path, request.body);
+    const reply = answer({
+      method: request.method,
+      url,
+      params: request.params,
+      body: request.body,
+    });
+    return jsonReply(reply.status, reply.body);
   });
 }

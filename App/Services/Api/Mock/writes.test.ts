@@ -135,9 +135,7 @@ describe("the partner's writes", () => {
   });
 
   it('refuses a write whose body is no record, and changes nothing', async () => {
-    const response = await clients.user.api.put('/prescriber/profile', '"Dupont"', {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    const response = await clients.user.api.put('/prescriber/profile', 'Dupont');
 
     expect(response).toMatchObject({ ok: false, status: 400 });
     expect((await clients.user.getUser()).data).toEqual(partnerProfile);

@@ -1,6 +1,4 @@
-import type { ApisauceInstance } from 'apisauce';
-import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { HttpClient, HttpReply, HttpRequest } from '../httpClient';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -17,49 +15,73 @@ export interface RecordedRequest {
   readonly withCredentials?: boolean;
 }
 
+/** An answer to give: a status and a body (none when absent). */
+export type RecordedAnswer = readonly [status: number, body?: unknown];
+
 export interface RequestRecorder {
   readonly requests: RecordedRequest[];
-  readonly adapter: MockAdapter;
   last(): RecordedRequest;
+  /** Gives these answers to the next requests, one each, then the recorder's own again. */
+  answerInTurn(...answers: RecordedAnswer[]): void;
+  /** Lets every later request fail without an answer: the network down, or no answer in time. */
+  failWith(failure: 'network' | 'timeout'): void;
 }
 
-function describe(instance: ApisauceInstance, config: AxiosRequestConfig): RecordedRequest {
-  const rawBody = typeof config.data === 'string' ? config.data : undefined;
+function describe(request: HttpRequest): RecordedRequest {
   return {
-    method: config.method ?? '',
-    baseURL: config.baseURL,
-    url: config.url,
-    params: config.params,
-    headers: AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(),
-    rawBody,
-    body: rawBody === undefined ? undefined : JSON.parse(rawBody),
-    uri: instance.axiosInstance.getUri(config),
-    timeout: config.timeout,
-    withCredentials: config.withCredentials,
+    method: request.method.toLowerCase(),
+    baseURL: request.baseURL,
+    url: request.url,
+    params: request.params,
+    headers: { ...request.headers },
+    rawBody: request.body,
+    body: request.body === undefined ? undefined : JSON.parse(request.body),
+    uri: request.uri,
+    timeout: request.timeout,
+    withCredentials: request.withCredentials,
   };
+}
+
+const replyOf = ([status, body]: RecordedAnswer): HttpReply => ({
+  status,
+  headers: { 'content-type': 'application/json' },
+  body: body === undefined ? '' : JSON.stringify(body),
+});
+
+function failure(kind: 'network' | 'timeout'): Error {
+  const error = new Error(kind === 'network' ? 'Network request failed' : 'The request timed out');
+  error.name = kind === 'network' ? 'TypeError' : 'TimeoutError';
+  return error;
 }
 
 /** Answers every request of the client's instance with `status` and `body` (none by default), keeping what each request carried. */
 export function recordRequests(
-  client: { readonly api: ApisauceInstance },
+  client: { readonly api: HttpClient },
   status = 200,
   body?: unknown,
 ): RequestRecorder {
   const requests: RecordedRequest[] = [];
-  const adapter = new MockAdapter(client.api.axiosInstance);
-  adapter.onAny().reply((config) => {
-    requests.push(describe(client.api, config));
-    return [status, body];
+  const queued: RecordedAnswer[] = [];
+  let failing: 'network' | 'timeout' | null = null;
+  client.api.setTransport(async (request) => {
+    requests.push(describe(request));
+    if (failing) throw failure(failing);
+    return replyOf(queued.shift() ?? [status, body]);
   });
   return {
     requests,
-    adapter,
     last: () => {
       const request = requests[requests.length - 1];
       if (!request) {
         throw new Error('No request was sent');
       }
       return request;
+    },
+    answerInTurn: (...answers) => {
+      queued.push(...answers);
+    },
+    failWith: (kind) => {
+      failing = kind;
     },
   };
 }

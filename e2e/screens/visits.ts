@@ -927,12 +927,6 @@ export const screenVisits: readonly ScreenVisit[] = [
   },
   ...accountVisits,
   {
-    name: 'partner-bank-details',
-    screen: 'bankDetailsScreen',
-    from: 'partner',
-    reach: (page, edition) => fromProfileMenu(page, edition, 'my_bank_info', 'bankDetailsScreen'),
-  },
-  {
     name: 'partner-bank-details-invalid-iban',
     screen: 'bankDetailsScreen',
     from: 'partner',

@@ -86,6 +86,19 @@ describe('the modules a phone bundle leaves out', () => {
     ['Spanish texts in Spain', 'App/I18n/SpanishDictionary.ts', release('es'), false],
     ['the French fallback', 'App/I18n/FrenchDictionary.ts', release('es'), false],
     [
+      "a chunk's Spanish texts in France",
+      'App/I18n/agent/SpanishDictionary.ts',
+      release('fr'),
+      true,
+    ],
+    [
+      "a chunk's Spanish texts in Spain",
+      'App/I18n/agent/SpanishDictionary.ts',
+      release('es'),
+      false,
+    ],
+    ["a chunk's French fallback", 'App/I18n/partner/FrenchDictionary.ts', release('es'), false],
+    [
       'every dictionary in development',
       'App/I18n/SpanishDictionary.ts',
       { mockBundled: true, bundledEdition: null },

@@ -3,11 +3,10 @@
  * even behind a condition that is false in this build, so the resolver drops them instead.
  */
 const MOCK_FOLDER = 'App/Services/Api/Mock/';
-// The dictionaries beside the French one, which every edition keeps as its fallback.
-const EDITION_DICTIONARIES = {
-  'App/I18n/SpanishDictionary.ts': 'es',
-  'App/I18n/PortugueseDictionary.ts': 'pt',
-};
+// The dictionaries beside the French ones (the entry's and each chunk's), which every edition
+// keeps as its fallback.
+const EDITION_DICTIONARY = /^App\/I18n\/(?:[a-z]+\/)?(Spanish|Portuguese)Dictionary\.ts$/;
+const EDITION_OF_LANGUAGE = { Spanish: 'es', Portuguese: 'pt' };
 
 /**
  * @param {string} file the module's path from the project root
@@ -16,7 +15,8 @@ const EDITION_DICTIONARIES = {
 function leftOutOfBundle(file, { mockBundled, bundledEdition }) {
   const normalised = file.split('\\').join('/');
   if (!mockBundled && normalised.startsWith(MOCK_FOLDER)) return true;
-  const edition = EDITION_DICTIONARIES[normalised];
+  const language = EDITION_DICTIONARY.exec(normalised)?.[1];
+  const edition = language === undefined ? undefined : EDITION_OF_LANGUAGE[language];
   return edition !== undefined && bundledEdition !== null && edition !== bundledEdition;
 }
 

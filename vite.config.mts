@@ -74,6 +74,22 @@ function frenchFallbacksOnly(edition: string): Plugin {
   };
 }
 
+const LEFT_OUT_DATE_LOCALE = '\0left-out-date-locale';
+
+/** In a build for one edition, the date library's locales of the other editions are left out. */
+function editionDateLocaleOnly(edition: string): Plugin {
+  return {
+    name: 'edition-date-locale-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      const locale = /^dayjs\/locale\/([\w-]+?)(?:\.js)?$/.exec(source)?.[1];
+      return locale !== undefined && locale !== edition ? LEFT_OUT_DATE_LOCALE : null;
+    },
+    load: (id) => (id === LEFT_OUT_DATE_LOCALE ? 'export default undefined;' : null),
+  };
+}
+
 /**
  * Browser build of the app through react-native-web.
  * RELVIO_* variables are the build settings (application id, version, mock, service keys);
@@ -98,6 +114,7 @@ export default defineConfig(({ command }) => {
     publicDir: false,
     plugins: [
       frenchFallbacksOnly(bundledEdition),
+      editionDateLocaleOnly(bundledEdition),
       {
         name: 'edition-language',
         transformIndexHtml: (html: string) => {

@@ -1,6 +1,11 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import type { Reducer, Store, UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import type { Persistor } from 'redux-persist';
 import { appNavigatorMiddleware } from 'App/Navigation/appNavigatorMiddleware';
 import type { AppLifecycle } from 'App/Platform/AppLifecycle';
@@ -38,12 +43,11 @@ export function buildStore<S>(
     context: { [SESSION_CONTEXT]: createSessionTracker() },
     onError: (error) => console.error(`worker stopped: ${error.name}`),
   });
-  const store = configureStore({
+  // Plain redux: the toolkit's store set-up would only add defaults this store turns off.
+  const store: Store<S, UnknownAction> = createStore(
     reducer,
-    middleware: () => new Tuple(appNavigatorMiddleware, sagaMiddleware),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+    applyMiddleware(appNavigatorMiddleware, sagaMiddleware),
+  );
   const started = persistence ? updateReducers(store, persistence.storage) : null;
   const rootTask = sagaMiddleware.run(rootSaga);
   const lifecycle = persistence?.lifecycle;

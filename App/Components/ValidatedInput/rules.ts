@@ -1,5 +1,5 @@
 import { Localization, type TranslationKey } from 'App/I18n';
-import { isMailAddress } from 'App/Platform/UrlOpener';
+import { isMailAddress } from 'App/Platform/UrlOpener/mailAddress';
 
 export interface RuleResult {
   readonly passed: boolean;
